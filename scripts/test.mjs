@@ -1,0 +1,48 @@
+// The whole check, as CI runs it: lint, type check, unit and component tests, browser tests.
+// Ends with one line "N passed, N failed" over every test that ran (unit and browser).
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { requireChromium } from './chromium.mjs'
+
+const results = 'test-results'
+rmSync(results, { recursive: true, force: true })
+mkdirSync(results, { recursive: true })
+
+function step(name, cmd, args) {
+  console.log(`\n== ${name}`)
+  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false })
+  return r.status === 0
+}
+
+const npx = 'npx'
+let ok = true
+ok = step('lint', npx, ['eslint', '.']) && ok
+ok = step('format', npx, ['prettier', '--check', '.']) && ok
+ok = step('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']) && ok
+ok =
+  step('unit and component tests', npx, [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${results}/unit.json`,
+  ]) && ok
+requireChromium()
+ok = step('browser tests', npx, ['playwright', 'test']) && ok
+
+let passed = 0
+let failed = 0
+if (existsSync(`${results}/unit.json`)) {
+  const unit = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'))
+  passed += unit.numPassedTests ?? 0
+  // a file that fails to load has no tests of its own: it counts once
+  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0)
+}
+if (existsSync(`${results}/e2e.json`)) {
+  const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'))
+  passed += e2e.stats?.expected ?? 0
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0)
+}
+if (!ok && failed === 0) failed = 1 // a failed lint, type check or run counts as a failure
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(ok && failed === 0 ? 0 : 1)

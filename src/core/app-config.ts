@@ -1,0 +1,33 @@
+/** The fixed description of the app that the platform layer reads when it starts. */
+export const APP_NAME = 'Varelo'
+export const APP_VERSION = { name: '1.0.0', code: '100', channel: 'common' } as const
+
+export const ENTRY_ROUTE = 'pages/menu-page/tesk_q/tesk-index'
+
+export interface TabConfig {
+  text: string
+  route: string
+  /** the icon's role; its plain and selected drawings ship in static/tabbar */
+  icon: 'home' | 'look' | 'team' | 'my'
+}
+
+export const TAB_BAR = {
+  color: '#808080',
+  selectedColor: '#AC1E34',
+  backgroundColor: '#fff',
+  borderColor: 'white',
+  /** px */
+  height: 50,
+  tabs: [
+    { text: '首页', route: 'pages/menu-page/tesk_q/tesk-index', icon: 'home' },
+    { text: '逛逛', route: 'pages/menu-page/tesk_q/tesk-search', icon: 'look' },
+    { text: '拼购', route: 'pages/menu-page/tesk_q/group-buy', icon: 'team' },
+    { text: '我的', route: 'pages/person/person_teskq', icon: 'my' },
+  ] as readonly TabConfig[],
+} as const
+
+/** Every request, socket, upload and download ends at the latest after this many ms. */
+export const NETWORK_TIMEOUT = 60000
+
+/** The platform's default reach-bottom distance, in px. */
+export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
