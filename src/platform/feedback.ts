@@ -1,0 +1,107 @@
+import { reactive } from 'vue'
+
+export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** ms, 1500 by default */
+  duration?: number
+  position?: 'top' | 'center' | 'bottom'
+  /** true: the screen behind takes no touches while the toast shows */
+  mask?: boolean
+}
+
+export interface LoadingOptions {
+  title?: string
+  /** true: the screen behind takes no touches until the indicator is hidden */
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  /** true by default */
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ModalEntry extends Required<ModalOptions> {
+  id: number
+  resolve: (result: ModalResult) => void
+}
+
+export interface FeedbackState {
+  toast: (Required<ToastOptions> & { id: number }) | null
+  loading: Required<LoadingOptions> | null
+  /** open modals, the one shown first; a modal asked for while one is open waits its turn */
+  modals: ModalEntry[]
+}
+
+/** What the overlays draw; changed only through the functions of this module. */
+export const feedbackState: FeedbackState = reactive({ toast: null, loading: null, modals: [] })
+
+let nextId = 1
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+/** Shows a toast in place of any toast showing; it hides itself after `duration` ms. */
+export function showToast(options: ToastOptions): void {
+  clearTimeout(toastTimer)
+  const toast = {
+    id: nextId++,
+    title: options.title,
+    icon: options.icon ?? 'none',
+    duration: options.duration ?? 1500,
+    position: options.position ?? 'center',
+    mask: options.mask ?? false,
+  }
+  feedbackState.toast = toast
+  toastTimer = setTimeout(() => {
+    if (feedbackState.toast?.id === toast.id) feedbackState.toast = null
+  }, toast.duration)
+}
+
+/** Hides the toast showing, if any. */
+export function hideToast(): void {
+  clearTimeout(toastTimer)
+  feedbackState.toast = null
+}
+
+/** Shows the loading indicator until {@link hideLoading}; a second call only changes its text and mask. */
+export function showLoading(options: LoadingOptions = {}): void {
+  feedbackState.loading = { title: options.title ?? '', mask: options.mask ?? false }
+}
+
+/** Hides the loading indicator, if any. */
+export function hideLoading(): void {
+  feedbackState.loading = null
+}
+
+/** Opens a modal dialog and resolves with the button the user pressed. */
+export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    feedbackState.modals.push({
+      id: nextId++,
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      confirmText: options.confirmText ?? '确定',
+      cancelText: options.cancelText ?? '取消',
+      confirmColor: options.confirmColor ?? '#AC1E34',
+      resolve,
+    })
+  })
+}
+
+/** Closes the modal shown with the user's answer (used by the overlays). */
+export function answerModal(confirm: boolean): void {
+  const modal = feedbackState.modals.shift()
+  modal?.resolve({ confirm, cancel: !confirm })
+}

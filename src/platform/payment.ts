@@ -1,0 +1,177 @@
+import { reactive } from 'vue'
+import { isWeixinBrowser } from './host'
+import { PlatformError } from './network'
+
+export type PayProvider = 'wxpay' | 'alipay'
+export type PayOutcome = 'success' | 'cancel' | 'fail'
+
+export interface PaymentRequest {
+  provider: PayProvider
+  /** WeChat: the order record (or its JSON text); Alipay: the order text */
+  orderInfo: unknown
+}
+
+export interface PaymentSheet {
+  provider: PayProvider
+  providerName: string
+  /** the amount as shown, e.g. "¥12.50", when the order carries one */
+  amount: string | null
+}
+
+/** The simulator sheet the overlays draw, or null when no simulated payment waits for the tester. */
+export const paymentState: { sheet: PaymentSheet | null } = reactive({ sheet: null })
+
+/** localStorage key that presets the simulator's outcome ('success' | 'cancel' | 'fail') for automated runs. */
+export const PAY_SIMULATOR_KEY = '__PAY_SIMULATOR__'
+
+export const PROVIDER_NAMES: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
+
+interface WeixinJSBridge {
+  invoke(name: 'getBrandWCPayRequest', params: Record<string, unknown>, done: (res: { err_msg?: string }) => void): void
+}
+
+interface PlusChannel {
+  id: string
+}
+
+interface PlusPayment {
+  getChannels(ok: (channels: PlusChannel[]) => void, fail: (e: PlusError) => void): void
+  request(channel: PlusChannel, orderInfo: string, ok: () => void, fail: (e: PlusError) => void): void
+}
+
+interface PlusError {
+  code?: number
+  message?: string
+}
+
+declare global {
+  interface Window {
+    WeixinJSBridge?: WeixinJSBridge
+    plus?: { payment?: PlusPayment }
+  }
+}
+
+const cancelled = () => new PlatformError('requestPayment:fail cancel')
+const failed = (reason: string) => new PlatformError(`requestPayment:fail ${reason}`)
+
+let busy = false
+let answerSheet: ((outcome: PayOutcome) => void) | undefined
+
+function recordOf(orderInfo: unknown): Record<string, unknown> {
+  if (typeof orderInfo === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(orderInfo)
+      if (parsed && typeof parsed === 'object') return parsed as Record<string, unknown>
+    } catch {
+      // an order text, not a record
+    }
+    return {}
+  }
+  return orderInfo && typeof orderInfo === 'object' ? (orderInfo as Record<string, unknown>) : {}
+}
+
+/** The amount an order carries, as shown on the simulator sheet; null when it carries none. */
+export function amountOf(orderInfo: unknown): string | null {
+  const record = recordOf(orderInfo)
+  let yuan = ['amount', 'total_amount', 'totalAmount', 'payPrice'].map((k) => record[k]).find((v) => v != null)
+  if (yuan == null && record.total_fee != null) yuan = Number(record.total_fee) / 100
+  if (yuan == null && typeof orderInfo === 'string') {
+    let text = orderInfo
+    try {
+      text = decodeURIComponent(orderInfo)
+    } catch {
+      // keep the text as it came
+    }
+    yuan = /total_amount"?\s*[:=]\s*"?(\d+(?:\.\d+)?)/.exec(text)?.[1]
+  }
+  const value = Number(yuan)
+  return yuan != null && yuan !== '' && Number.isFinite(value) ? `¥${value.toFixed(2)}` : null
+}
+
+function payInWeixin(bridge: WeixinJSBridge, orderInfo: unknown): Promise<void> {
+  const info = recordOf(orderInfo)
+  const params = {
+    appId: info.appId ?? info.appid,
+    timeStamp: String(info.timeStamp ?? info.timestamp ?? ''),
+    nonceStr: info.nonceStr ?? info.noncestr,
+    package: info.package,
+    signType: info.signType ?? 'MD5',
+    paySign: info.paySign ?? info.sign,
+  }
+  return new Promise((resolve, reject) => {
+    bridge.invoke('getBrandWCPayRequest', params, (res) => {
+      const message = res?.err_msg ?? ''
+      if (message === 'get_brand_wcpay_request:ok') resolve()
+      else if (message === 'get_brand_wcpay_request:cancel') reject(cancelled())
+      else reject(failed(message || 'unknown'))
+    })
+  })
+}
+
+// the app runtime's own codes for "the user closed the payment screen": WeChat -2, Alipay 62001
+const isPlusCancel = (e: PlusError) => e.code === -2 || e.code === 62001 || /cancel|取消/i.test(e.message ?? '')
+
+function payInApp(payment: PlusPayment, provider: PayProvider, orderInfo: unknown): Promise<void> {
+  const text = typeof orderInfo === 'string' ? orderInfo : JSON.stringify(orderInfo)
+  return new Promise((resolve, reject) => {
+    const fail = (e: PlusError) => reject(isPlusCancel(e) ? cancelled() : failed(e.message || String(e.code)))
+    payment.getChannels((channels) => {
+      const channel = channels.find((c) => c.id === provider)
+      if (!channel) reject(failed(`no ${provider} channel`))
+      else payment.request(channel, text, () => resolve(), fail)
+    }, fail)
+  })
+}
+
+function presetOutcome(): PayOutcome | undefined {
+  let preset: unknown
+  try {
+    preset = localStorage.getItem(PAY_SIMULATOR_KEY)?.replace(/"/g, '')
+  } catch {
+    // no storage here: only the build setting can preset
+  }
+  preset ||= import.meta.env.VITE_PAY_SIMULATOR
+  return preset === 'success' || preset === 'cancel' || preset === 'fail' ? preset : undefined
+}
+
+function simulate(provider: PayProvider, orderInfo: unknown): Promise<void> {
+  const settle = (outcome: PayOutcome) => {
+    if (outcome === 'cancel') throw cancelled()
+    if (outcome === 'fail') throw failed('模拟支付失败')
+  }
+  const preset = presetOutcome()
+  if (preset) return Promise.resolve(preset).then(settle)
+  return new Promise<PayOutcome>((resolve) => {
+    answerSheet = resolve
+    paymentState.sheet = { provider, providerName: PROVIDER_NAMES[provider], amount: amountOf(orderInfo) }
+  }).then(settle)
+}
+
+/** The tester's choice on the simulator sheet (used by the overlays). */
+export function answerPaymentSheet(outcome: PayOutcome): void {
+  const answer = answerSheet
+  answerSheet = undefined
+  paymentState.sheet = null
+  answer?.(outcome)
+}
+
+/**
+ * Pays through the phone's payment screen. Resolves when paid; rejects with errMsg
+ * "requestPayment:fail cancel" when the user cancels and "requestPayment:fail ..." on any other
+ * failure. In the WeChat browser (wxpay) or the app runtime the real bridge pays; anywhere else the
+ * simulator sheet lets the tester choose the outcome. One payment at a time: a second call while one
+ * is open is refused.
+ */
+export async function requestPayment({ provider, orderInfo }: PaymentRequest): Promise<void> {
+  if (busy) throw failed('支付进行中')
+  busy = true
+  try {
+    const weixin = provider === 'wxpay' && isWeixinBrowser() ? window.WeixinJSBridge : undefined
+    if (weixin) return await payInWeixin(weixin, orderInfo)
+    const app = window.plus?.payment
+    if (app) return await payInApp(app, provider, orderInfo)
+    return await simulate(provider, orderInfo)
+  } finally {
+    busy = false
+  }
+}

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { getSystemInfo, installLayout, isLandscapePhone, measure, platformOf, px2rpx, rpx } from './system'
+
+function setViewport(width: number, height: number) {
+  ;(window as any).happyDOM.setViewport({ width, height })
+  window.dispatchEvent(new Event('resize'))
+}
+
+const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name)
+
+afterEach(() => setViewport(1024, 768))
+
+describe('layout', () => {
+  it('should follow the window with --rpx and the column width, capped at 480 px, until uninstalled', () => {
+    setViewport(390, 844)
+    const uninstall = installLayout(document.documentElement)
+    expect([rootVar('--rpx'), rootVar('--app-column-width')]).toEqual(['0.52px', '390px'])
+    setViewport(1280, 800)
+    expect([rootVar('--rpx'), rootVar('--app-column-width')]).toEqual(['0.64px', '480px'])
+    uninstall()
+    setViewport(375, 667)
+    expect(rootVar('--app-column-width')).toBe('480px')
+  })
+
+  it.each([
+    { window: 375, px: 375, units: 750 },
+    { window: 375, px: 24, units: 48 },
+    { window: 1920, px: 480, units: 750 },
+  ])('should turn $px px into $units units when the window is $window px wide', ({ window: w, px, units }) => {
+    setViewport(w, 800)
+    expect(px2rpx(px)).toBe(units)
+  })
+
+  it('should report the column, not the browser window, as the window when the display is wide', () => {
+    setViewport(1440, 900)
+    expect(getSystemInfo()).toMatchObject({ windowWidth: 480, windowHeight: 900, screenWidth: 480, statusBarHeight: 0 })
+  })
+})
+
+describe('rpx', () => {
+  const cases = [
+    ['width:10rpx;height:2rpx;', 'width:calc(10 * var(--rpx));height:calc(2 * var(--rpx));'],
+    ['margin: -20rpx 0 .5rpx 1.25rpx', 'margin: calc(-20 * var(--rpx)) 0 calc(.5 * var(--rpx)) calc(1.25 * var(--rpx))'],
+    ['top: calc(44px + 20rpx)', 'top: calc(44px + calc(20 * var(--rpx)))'],
+    ['width: 10rpxs; left: 4px', 'width: 10rpxs; left: 4px'],
+  ]
+
+  it.each(cases)('should rewrite %j as the style-block step does', async (text, expected) => {
+    // the style blocks go through the build's step; both must agree on every text
+    const { rewriteRpx } = await import('../../scripts/postcss-rpx.mjs' as string)
+    expect(rpx(text)).toBe(expected)
+    expect(rewriteRpx(text)).toBe(expected)
+  })
+})
+
+describe('device facts', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', 'android'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 'ios'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', 'other'],
+  ])('should name the platform when the user agent is %s', (ua, platform) => {
+    expect(platformOf(ua)).toBe(platform)
+  })
+
+  it.each([
+    [844, 390, true],
+    [390, 844, false],
+    [1280, 800, false],
+    [480, 480, false],
+  ])('should ask to turn the phone (%i x %i: %s) only for a sideways phone', (w, h, expected) => {
+    expect(isLandscapePhone(w, h)).toBe(expected)
+  })
+
+  it('should measure later and from the column edge when the column is centred', async () => {
+    setViewport(1280, 800)
+    const el = document.createElement('div')
+    el.getBoundingClientRect = () => new DOMRect(410, 30, 100, 50)
+    const pending = measure(el)
+    el.getBoundingClientRect = () => new DOMRect(420, 60, 100, 50)
+    expect(await pending).toMatchObject({ left: 20, top: 60, right: 120, bottom: 110, width: 100, height: 50 })
+  })
+})

@@ -1,0 +1,153 @@
+/** The widest the app's column gets; a wider window shows the column centred. */
+export const MAX_COLUMN_WIDTH = 480
+
+/** Layout units across the column. */
+const UNITS = 750
+
+export type SystemPlatform = 'android' | 'ios' | 'devtools' | 'other'
+
+export interface Insets {
+  top: number
+  bottom: number
+  left: number
+  right: number
+}
+
+/** Sizes in px. The window is the app's column: that is all the app ever draws in. */
+export interface SystemInfo {
+  platform: SystemPlatform
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  safeAreaInsets: Insets
+}
+
+export interface ElementBox {
+  /** px from the top of the viewport */
+  top: number
+  /** px from the left edge of the column */
+  left: number
+  width: number
+  height: number
+  bottom: number
+  right: number
+  scrollTop: number
+  scrollHeight: number
+  clientHeight: number
+}
+
+/** The platform name read from a user-agent text. */
+export function platformOf(userAgent: string): SystemPlatform {
+  if (/android/i.test(userAgent)) return 'android'
+  if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios'
+  return 'other'
+}
+
+/** Width of the app's column in px. */
+export function columnWidth(): number {
+  return Math.min(window.innerWidth, MAX_COLUMN_WIDTH)
+}
+
+function safeAreaInsets(): Insets {
+  const probe = document.createElement('div')
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
+  const host = document.body ?? document.documentElement
+  host.appendChild(probe)
+  const style = getComputedStyle(probe)
+  const px = (value: string) => parseFloat(value) || 0
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  }
+  probe.remove()
+  return insets
+}
+
+/** The phone's facts as the app sees them, read afresh on each call. */
+export function getSystemInfo(): SystemInfo {
+  const width = columnWidth()
+  const insets = safeAreaInsets()
+  // on a phone the screen is the real one; on a wide display the column stands in for it
+  const phone = window.innerWidth <= MAX_COLUMN_WIDTH && screen.width > 0
+  return {
+    platform: platformOf(navigator.userAgent),
+    statusBarHeight: insets.top,
+    windowWidth: width,
+    windowHeight: window.innerHeight,
+    screenWidth: phone ? screen.width : width,
+    screenHeight: phone ? screen.height : window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+    safeAreaInsets: insets,
+  }
+}
+
+/** Asks the browser to keep the screen upright; most browsers allow that only in full screen, so a refusal is ignored. */
+export async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+  try {
+    await orientation?.lock?.('portrait-primary')
+  } catch {
+    // not allowed here: the overlays ask the user to turn the phone instead
+  }
+}
+
+/** True when the viewport is a phone held sideways, which the app does not support. */
+export function isLandscapePhone(width: number, height: number): boolean {
+  return height < 500 && width > height
+}
+
+/** Measures an element's box after the current task, the way the phone's measurement answers later. */
+export async function measure(el: Element): Promise<ElementBox> {
+  await Promise.resolve()
+  const rect = el.getBoundingClientRect()
+  const columnLeft = Math.max(0, (window.innerWidth - columnWidth()) / 2)
+  return {
+    top: rect.top,
+    left: rect.left - columnLeft,
+    width: rect.width,
+    height: rect.height,
+    bottom: rect.bottom,
+    right: rect.right - columnLeft,
+    scrollTop: el.scrollTop,
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }
+}
+
+/**
+ * Keeps `--rpx` (px of one layout unit) and `--app-column-width` on `root` (the document's root
+ * element, where every style block finds them) in step with the window. Returns the uninstaller.
+ */
+export function installLayout(root: HTMLElement = document.documentElement): () => void {
+  const update = () => {
+    const width = columnWidth()
+    root.style.setProperty('--rpx', `${width / UNITS}px`)
+    root.style.setProperty('--app-column-width', `${width}px`)
+  }
+  update()
+  window.addEventListener('resize', update)
+  window.addEventListener('orientationchange', update)
+  return () => {
+    window.removeEventListener('resize', update)
+    window.removeEventListener('orientationchange', update)
+  }
+}
+
+// the same pattern as the style-block step in scripts/postcss-rpx.mjs; keep the two identical
+const RPX = /(-?\d*\.?\d+)rpx\b/g
+
+/** Rewrites every `Nrpx` of a style text built at run time into a size over the column's width. */
+export function rpx(text: string): string {
+  return text.replace(RPX, (_, n) => `calc(${n} * var(--rpx))`)
+}
+
+/** Converts px into layout units (750 across the column). */
+export function px2rpx(px: number): number {
+  return (px * UNITS) / columnWidth()
+}
