@@ -1,0 +1,8 @@
+/**
+ * Assist service: SMS codes, dialling codes, locations, agreements, file uploads, goods filter
+ * parameters, classes and adverts, addresses, bank cards, collections, feedback and code tables.
+ * Served under the prefix of `assistHost`.
+ * @param {import('fastify').FastifyInstance} _app
+ * @param {{ state: import('../state.mjs').State }} _options
+ */
+export default async function assist(_app, _options) {}

@@ -1,0 +1,8 @@
+/**
+ * Goods service: goods details of every mall, group buying, themes, blind boxes, collectible
+ * exchange, agent goods, dynamics, provenance, goods comments and culture posts.
+ * Served under the prefix of `goodsHost`.
+ * @param {import('fastify').FastifyInstance} _app
+ * @param {{ state: import('../state.mjs').State }} _options
+ */
+export default async function goods(_app, _options) {}

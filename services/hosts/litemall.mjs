@@ -1,0 +1,8 @@
+/**
+ * The separate mall service: brands, auctions, private customisation, booking addresses. It
+ * answers in its own envelope (`errno`, `errmsg`, `data`).
+ * Served under the prefix of `litemallHost`.
+ * @param {import('fastify').FastifyInstance} _app
+ * @param {{ state: import('../state.mjs').State }} _options
+ */
+export default async function litemall(_app, _options) {}

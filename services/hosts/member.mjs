@@ -1,0 +1,8 @@
+/**
+ * Member service: sign-in, password reset, user records, member centre, balances, carts, shares,
+ * pay password, follows, browsing tracks, invoices, fans, hot keywords, merchant application.
+ * Served under the prefix of `memberHost`.
+ * @param {import('fastify').FastifyInstance} _app
+ * @param {{ state: import('../state.mjs').State }} _options
+ */
+export default async function member(_app, _options) {}

@@ -1,0 +1,8 @@
+/**
+ * Shop service: shops and storefront modules, merchant goods, collectible holdings, blind-box
+ * auctions and payees, ip goods, shop users and dynamics.
+ * Served under the prefix of `shopHost`.
+ * @param {import('fastify').FastifyInstance} _app
+ * @param {{ state: import('../state.mjs').State }} _options
+ */
+export default async function shop(_app, _options) {}

@@ -1,0 +1,156 @@
+/** Canvas size per kind of placeholder. */
+const KINDS = {
+  goods: { width: 600, height: 600 },
+  banner: { width: 750, height: 320 },
+  ad: { width: 750, height: 300 },
+  avatar: { width: 200, height: 200 },
+  shop: { width: 200, height: 200 },
+  icon: { width: 96, height: 96 },
+}
+
+const SEED_TEXT = /^[\w-]{1,64}$/
+
+/**
+ * Absolute address of a placeholder image of the stand-in.
+ * @param {string} kind goods, banner, avatar, shop, ad or icon
+ * @param {string | number} seed any short text of letters, digits, "_" and "-"
+ * @param {string} base the stand-in's public address, e.g. `state.publicBase`
+ */
+export function imageUrl(kind, seed, base) {
+  return `${base}/img/${kind}/${encodeURIComponent(String(seed))}.svg`
+}
+
+/** 32-bit hash of the seed, the source of every choice below. */
+function hash(text) {
+  let h = 2166136261
+  for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0
+  return h
+}
+
+/** A small deterministic stream of numbers in [0, 1). */
+function randomFrom(seed) {
+  let s = hash(seed) || 1
+  return () => {
+    s ^= s << 13
+    s ^= s >>> 17
+    s ^= s << 5
+    return (s >>> 0) / 4294967296
+  }
+}
+
+/** Product outlines drawn in a 100 x 100 box, standing on its bottom edge. */
+const PRODUCTS = {
+  bottle: 'M42 4h16v10c0 3 2 5 5 8 4 4 7 9 7 16v52c0 5-3 8-8 8H38c-5 0-8-3-8-8V38c0-7 3-12 7-16 3-3 5-5 5-8z',
+  box: 'M14 32 50 16l36 16v46L50 96 14 78z',
+  bag: 'M34 30v-6c0-9 7-16 16-16s16 7 16 16v6h14l6 66H14l6-66zm6 0h20v-6c0-6-4-10-10-10s-10 4-10 10z',
+  jar: 'M30 8h40v12H30zM26 24h48c4 0 6 3 6 6v60c0 4-3 8-8 8H28c-5 0-8-4-8-8V30c0-3 2-6 6-6z',
+  tube: 'M40 2h20v8h-20zM34 12h32l-4 84H38z',
+  cup: 'M18 20h64l-8 72c0 4-3 6-7 6H33c-4 0-7-2-7-6z',
+}
+/** Edges that give a shape its depth. */
+const DETAILS = {
+  box: 'M14 32 50 48 86 32M50 48v48',
+  bag: 'M20 38h60',
+  jar: 'M20 40h60',
+}
+const PRODUCT_NAMES = Object.keys(PRODUCTS)
+
+/**
+ * @param {() => number} random
+ * @param {number} width
+ * @param {number} height
+ * @param {number} hue
+ */
+function productLayer(random, width, height, hue) {
+  const name = PRODUCT_NAMES[Math.floor(random() * PRODUCT_NAMES.length)]
+  const size = Math.min(width, height) * (0.5 + random() * 0.15)
+  const x = width / 2 - size / 2 + (width > height ? width * 0.18 : 0)
+  const y = height / 2 - size / 2 + size * 0.04
+  const scale = size / 100
+  return `<ellipse cx="${x + size / 2}" cy="${y + size * 0.98}" rx="${size * 0.42}" ry="${size * 0.06}" fill="hsl(${hue} 30% 40% / .18)"/>
+<g transform="translate(${x} ${y}) scale(${scale})">
+<path d="${PRODUCTS[name]}" fill="url(#p)" fill-rule="evenodd"/>
+<path d="${PRODUCTS[name]}" fill="none" stroke="hsl(${hue} 45% 30% / .25)" stroke-width="1.2"/>
+${DETAILS[name] ? `<path d="${DETAILS[name]}" fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="1.5"/>` : ''}
+<rect x="40" y="44" width="4" height="36" rx="2" fill="#fff" opacity=".45"/>
+</g>`
+}
+
+/** A head and shoulders. */
+function avatarLayer(width, height, hue) {
+  return `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width * 0.19}" fill="hsl(${hue} 35% 96%)"/>
+<path d="M${width * 0.16} ${height}c0-${height * 0.26} ${width * 0.15}-${height * 0.36} ${width * 0.34}-${height * 0.36}s${width * 0.34} ${height * 0.1} ${width * 0.34} ${height * 0.36}z" fill="hsl(${hue} 35% 96%)"/>`
+}
+
+/** A shop front with a striped awning. */
+function shopLayer(width, height, hue) {
+  const stripes = Array.from({ length: 5 }, (_, i) => {
+    const x = width * (0.15 + i * 0.14)
+    return `<path d="M${x} ${height * 0.28}h${width * 0.14}v${height * 0.12}a${width * 0.07} ${width * 0.07} 0 0 1-${width * 0.14} 0z" fill="${i % 2 ? '#fff' : `hsl(${hue} 60% 48%)`}"/>`
+  }).join('')
+  return `<rect x="${width * 0.2}" y="${height * 0.4}" width="${width * 0.6}" height="${height * 0.4}" fill="#fff" opacity=".92"/>
+<rect x="${width * 0.42}" y="${height * 0.54}" width="${width * 0.16}" height="${height * 0.26}" fill="hsl(${hue} 40% 70%)"/>
+${stripes}`
+}
+
+/** A rounded glyph on a tile. */
+function iconLayer(random, width, height) {
+  const r = width * (0.16 + random() * 0.08)
+  return random() < 0.5
+    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="#fff" opacity=".9"/>`
+    : `<rect x="${width / 2 - r}" y="${height / 2 - r}" width="${r * 2}" height="${r * 2}" rx="${r * 0.4}" fill="#fff" opacity=".9" transform="rotate(45 ${width / 2} ${height / 2})"/>`
+}
+
+/**
+ * A placeholder picture: soft gradient background and a simple product-like shape, both chosen by
+ * the seed, so the same address always draws the same picture.
+ * @param {string} kind
+ * @param {string} seed
+ * @returns {string | null} the SVG text, or null for an unknown kind
+ */
+export function placeholderSvg(kind, seed) {
+  const size = KINDS[kind]
+  if (!size) return null
+  const { width, height } = size
+  const random = randomFrom(`${kind}:${seed}`)
+  const hue = Math.floor(random() * 360)
+  const hue2 = (hue + 25 + Math.floor(random() * 40)) % 360
+  const strong = kind === 'avatar' || kind === 'shop' || kind === 'icon'
+  const bgTop = strong ? `hsl(${hue} 55% 62%)` : `hsl(${hue} 70% 95%)`
+  const bgBottom = strong ? `hsl(${hue2} 55% 50%)` : `hsl(${hue2} 60% 86%)`
+  let layer
+  if (kind === 'avatar') layer = avatarLayer(width, height, hue)
+  else if (kind === 'shop') layer = shopLayer(width, height, hue)
+  else if (kind === 'icon') layer = iconLayer(random, width, height)
+  else layer = productLayer(random, width, height, hue)
+  const wide = width > height
+  const glow = wide
+    ? `<circle cx="${width * 0.2}" cy="${height * 0.2}" r="${height * 0.7}" fill="#fff" opacity=".35"/>`
+    : `<circle cx="${width * 0.3}" cy="${height * 0.25}" r="${width * 0.35}" fill="#fff" opacity=".3"/>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs>
+<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bgTop}"/><stop offset="1" stop-color="${bgBottom}"/></linearGradient>
+<linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 65% 62%)"/><stop offset="1" stop-color="hsl(${hue2} 60% 42%)"/></linearGradient>
+</defs>
+<rect width="${width}" height="${height}" fill="url(#bg)"/>
+${glow}
+${layer}
+</svg>`
+}
+
+/**
+ * Serves `GET /img/:kind/:seed.svg`.
+ * @param {import('fastify').FastifyInstance} app
+ */
+export default async function images(app) {
+  app.get('/img/:kind/:file', async (req, reply) => {
+    const { kind, file } = /** @type {{ kind: string, file: string }} */ (req.params)
+    const seed = file.endsWith('.svg') ? file.slice(0, -'.svg'.length) : ''
+    const svg = SEED_TEXT.test(seed) ? placeholderSvg(kind, seed) : null
+    if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('no such image')
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .send(svg)
+  })
+}

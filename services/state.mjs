@@ -1,0 +1,247 @@
+import { readdirSync } from 'node:fs'
+import { randomBytes } from 'node:crypto'
+import { fakerZH_CN as faker } from '@faker-js/faker'
+import { imageUrl } from './images.mjs'
+import { readSettings } from './settings.mjs'
+
+/** Every seed part draws from this seed, so the seeded data is the same on every run. */
+export const SEED = 20261228
+/** Dates made by the seed count from this moment, not from the machine's clock. */
+export const SEED_DATE = new Date('2026-12-28T10:00:00+08:00')
+
+/**
+ * @typedef {object} Account a member of the stand-in; `users`, `usersBasicData` and `usersRank`
+ *   are the parts of the user record as the member service sends them
+ * @property {number} id
+ * @property {string} phone the sign-in name
+ * @property {string} passwordHash see lib/password.mjs
+ * @property {string | null} payPasswordHash
+ * @property {number | null} shopId the shop the member owns
+ * @property {Record<string, any>} users
+ * @property {Record<string, any>} usersBasicData
+ * @property {Record<string, any>} usersRank
+ */
+
+/**
+ * @typedef {object} Shop
+ * @property {number} id
+ * @property {number} ownerId the owner's account id
+ * @property {Record<string, any>} shops the shop as the shop service sends it
+ * @property {Record<string, any>} shopsBasicData
+ */
+
+/**
+ * @typedef {object} SeedPart what a module of seed/ exports as default: its part of the data,
+ *   added on every reset
+ * @property {string} name
+ * @property {string[]} [after] parts whose data this one reads
+ * @property {(state: State, ctx: { faker: typeof faker }) => void} seed
+ */
+
+/** FNV-1a: each part gets a random stream of its own, so adding a part leaves the others' data as it was. */
+function nameHash(name) {
+  let hash = 0x811c9dc5
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0
+  return hash
+}
+
+/**
+ * Runs order: by file name, but a part listed in `after` first.
+ * @param {SeedPart[]} parts
+ */
+function orderParts(parts) {
+  const byName = new Map(parts.map((part) => [part.name, part]))
+  /** @type {SeedPart[]} */
+  const ordered = []
+  const visiting = new Set()
+  const visit = (/** @type {SeedPart} */ part) => {
+    if (ordered.includes(part)) return
+    if (visiting.has(part.name)) throw new Error(`seed parts depend on each other in a circle: ${part.name}`)
+    visiting.add(part.name)
+    for (const name of part.after ?? []) {
+      const before = byName.get(name)
+      if (!before) throw new Error(`seed part "${part.name}" needs the missing part "${name}"`)
+      visit(before)
+    }
+    ordered.push(part)
+  }
+  parts.forEach(visit)
+  return ordered
+}
+
+/** The seed parts: every module of seed/ but tests, its default export a `SeedPart`. */
+async function loadSeedParts() {
+  const dir = new URL('./seed/', import.meta.url)
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs'))
+    .sort()
+  const parts = []
+  for (const file of files) parts.push((await import(new URL(file, dir).href)).default)
+  return parts
+}
+
+/** @type {Promise<SeedPart[]> | undefined} */
+let seedParts
+
+/** The stand-in's data, kept in memory and rebuilt from the seed by `reset()`. */
+export class State {
+  #publicBase
+  #settings
+  #parts
+
+  /**
+   * @param {{ publicBase: string, settings: import('./settings.mjs').Settings, parts?: SeedPart[] }} options
+   */
+  constructor({ publicBase, settings, parts }) {
+    this.#publicBase = publicBase
+    this.#settings = settings
+    this.#parts = orderParts(parts)
+    this.reset()
+  }
+
+  /** Absolute address of the stand-in as the app reaches it, without trailing slash. */
+  get publicBase() {
+    return this.#publicBase
+  }
+
+  /** Seeded image addresses carry the base, so a new base re-seeds. */
+  set publicBase(base) {
+    if (base === this.#publicBase) return
+    this.#publicBase = base
+    this.reset()
+  }
+
+  get settings() {
+    return this.#settings
+  }
+
+  /** Drops every change and session, and seeds the data again. */
+  reset() {
+    for (const key of Object.keys(this)) delete this[key]
+    /** @type {Account[]} */
+    this.users = []
+    /** @type {Shop[]} */
+    this.shops = []
+    /** buyer token -> account id */
+    this.sessions = new Map()
+    /** shop token -> shop id */
+    this.shopSessions = new Map()
+    faker.setDefaultRefDate(SEED_DATE)
+    for (const part of this.#parts) {
+      faker.seed([SEED, nameHash(part.name)])
+      part.seed(this, { faker })
+    }
+  }
+
+  /**
+   * A fresh id for a record of a collection of the state: one above the highest there.
+   * @param {string} collection e.g. 'users'
+   */
+  nextId(collection) {
+    /** @type {{ id: unknown }[]} */
+    const records = this[collection] ?? []
+    return records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1
+  }
+
+  /** The stand-in's clock; the one place to read "now", so a test can move it. */
+  now() {
+    return Date.now()
+  }
+
+  /**
+   * Absolute address of a placeholder image.
+   * @param {string} kind goods, banner, avatar, shop, ad or icon
+   * @param {string | number} seed
+   */
+  imageUrl(kind, seed) {
+    return imageUrl(kind, seed, this.#publicBase)
+  }
+
+  /** @param {unknown} id */
+  userById(id) {
+    return this.users.find((user) => String(user.id) === String(id)) ?? null
+  }
+
+  /** @param {string} phone */
+  userByPhone(phone) {
+    return this.users.find((user) => user.phone === String(phone).trim()) ?? null
+  }
+
+  /** @param {unknown} id */
+  shopById(id) {
+    return this.shops.find((shop) => String(shop.id) === String(id)) ?? null
+  }
+
+  /** @param {Account} user */
+  shopOf(user) {
+    return user.shopId == null ? null : this.shopById(user.shopId)
+  }
+
+  /**
+   * Starts a session: a new buyer token, and a shop token for a shop owner.
+   * @param {Account} user
+   * @returns {{ loginToken: string, shopsLoginToken?: string }}
+   */
+  signIn(user) {
+    const loginToken = this.addSession(user, randomBytes(24).toString('base64url'))
+    const shop = this.shopOf(user)
+    if (!shop) return { loginToken }
+    return { loginToken, shopsLoginToken: this.addShopSession(shop, randomBytes(24).toString('base64url')) }
+  }
+
+  /**
+   * @param {Account} user
+   * @param {string} token
+   */
+  addSession(user, token) {
+    this.sessions.set(token, user.id)
+    return token
+  }
+
+  /**
+   * @param {Shop} shop
+   * @param {string} token
+   */
+  addShopSession(shop, token) {
+    this.shopSessions.set(token, shop.id)
+    return token
+  }
+
+  /** @param {string} token */
+  userByToken(token) {
+    return token ? this.userById(this.sessions.get(token)) : null
+  }
+
+  /** @param {string} token */
+  shopByToken(token) {
+    return token ? this.shopById(this.shopSessions.get(token)) : null
+  }
+
+  /**
+   * The user record as the member service sends it: a copy, without any secret.
+   * @param {Account} user
+   */
+  userInfo(user) {
+    const shop = this.shopOf(user)
+    return structuredClone({
+      users: user.users,
+      usersBasicData: user.usersBasicData,
+      usersRank: user.usersRank,
+      ...(shop && { shops: shop.shops }),
+    })
+  }
+}
+
+/**
+ * The in-memory state, seeded by the parts of seed/ (or by `parts`, for a test).
+ * @param {{ publicBase?: string, settings?: import('./settings.mjs').Settings, parts?: SeedPart[] }} [options]
+ */
+export async function createState(options = {}) {
+  const settings = options.settings ?? readSettings()
+  seedParts ??= loadSeedParts()
+  return new State({
+    publicBase: options.publicBase ?? `http://127.0.0.1:${settings.port}`,
+    settings,
+    parts: options.parts ?? (await seedParts),
+  })
+}
