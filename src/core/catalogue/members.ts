@@ -1,0 +1,30 @@
+import type { PathTable } from './define'
+
+/** Member records, shares, pay password, collections and follows, member centre, feedback. */
+export const membersPaths = {
+  generateUsersQRcode: ['memberHost', '/api/share/generateUsersQRcode'],
+  getImageTemplate: ['assistHost', '/api/sharemodel/img/sel'],
+  getCreateCodeImage: ['memberHost', '/api/share/usersharemodel'],
+  getUsersInfo: ['memberHost', '/api/usersCenter/getUsersInfo'],
+  payPswSet: ['memberHost', '/api/usersCenter/payPswSet'],
+  payPswMod: ['memberHost', '/api/usersCenter/payPswMod'],
+  setUserInfo: ['memberHost', '/api/usersCenter/setInfo'],
+  getWxOpenId: ['memberHost', '/api/otherlogin/otherlogin/getwechatinfobycode'],
+  getWxAutoReg: ['memberHost', '/api/userwechat/userwechat/userlogreg'],
+  getuserdetailinfo: ['memberHost', '/api/userwechat/userwechat/getuserdetailinfo'],
+  collectGoodsList: ['assistHost', '/api/goodsfocus/goodsfocus/membergetfocugoods'],
+  deleteCollect: ['assistHost', '/api/goodsfocus/goodsfocus/memberfocusfocusgoods'],
+  deleteCollectList: ['assistHost', '/api/goodsfocus/goodsfocus/memberdeletemoregoods'],
+  addColect: ['assistHost', '/api/goodsfocus/goodsfocus/memberfocusgoods'],
+  checkColect: ['assistHost', '/api/goodsfocus/goodsfocus/checkmemberfocusgoods'],
+  focusShopsList: ['memberHost', '/api/shopCollect/shopList'],
+  deleteFocusShop: ['memberHost', '/api/shopCollect/delete'],
+  addFocusShop: ['memberHost', '/api/shopCollect/add'],
+  checkShopFocus: ['memberHost', '/api/shopCollect/focus'],
+  focusLiveList: ['memberHost', '/api/liveHost/list'],
+  deleteFocusLive: ['memberHost', '/api/liveHost/delete'],
+  addFocusLive: ['memberHost', '/api/liveHost/add'],
+  getmembercenterhomeinfo: ['memberHost', '/api/centerhome/getmembercenterhomeinfo'],
+  memberfeeback: ['assistHost', '/api/feeback/feeback/memberfeeback'],
+  shopsGetById: ['shopHost', '/api/shops/getById'],
+} as const satisfies PathTable

@@ -1,0 +1,31 @@
+import type { PathTable } from './define'
+
+/** Fill-in and creation of orders for every mall, the express price, deliveries and shop orders. */
+export const orderPaths = {
+  orderGoodsInfoBuyUrl: ['orderHost', '/api/memberorder/memberorder/memberfillinorderinfo'],
+  mvtOrderFillOrderUrl: ['orderHost', '/api/mvtorder/order/mvtfillorderinfo'],
+  teskqFillOrderUrl: ['orderHost', '/api/agentorder/memberorder/fillinagentorder'],
+  createTeskqOrderUrl: ['orderHost', '/api/agentorder/memberorder/createagentorder'],
+  orderNfaInfoUrl: ['orderHost', '/api/memberorder/memberorder/fillinnfaorder'],
+  calculateExpressPriceUrl: ['assistHost', '/api/expressmodel/expressmodel/calculateexpressprice'],
+  createIndentUrl: ['orderHost', '/api/memberorder/memberorder/membercreateorder'],
+  createMvtOrderUrl: ['orderHost', '/api/mvtorder/order/createmvtorder'],
+  createNfaOrderUrl: ['orderHost', '/api/memberorder/memberorder/createnfaorder'],
+  getBuyOrderGoods: ['orderHost', '/api/memberorderlist/memberorder/membergetcommentgoodsinfo'],
+  deliveryinfobyorderinfo: ['orderHost', '/api/memberorder/deliveryinfobyorderinfo'],
+  applicationlist: ['orderHost', '/api/orderreturn/return/applicationlist'],
+  shopSelOrders: ['orderHost', '/api/shoporderlist/shoporderlist/shopgetorderlist'],
+  shopSelOrderDetail: ['orderHost', '/api/shoporderlist/shoporderlist/getorderdetailinfo'],
+  selDeliveryCompanyByNo: ['orderHost', '/api/memberorder/memberorder/checkdeliverycompanyinfo'],
+  shopSureDeliveryGoods: ['orderHost', '/api/shoporder/shoporder/shopdeliverygoods'],
+  ipGoodsFillinOrder: ['orderHost', '/api/iporder/memberorder/filliniporder'],
+  createIpGoodsOrder: ['orderHost', '/api/iporder/memberorder/createiporder'],
+  artFillOrderUrl: ['orderHost', '/api/artorder/memberorder/fillinartorder'],
+  createArtOrderUrl: ['orderHost', '/api/artorder/memberorder/createartorder'],
+  goldFillOrderUrl: ['orderHost', '/api/goldorder/memberorder/fillingoldorder'],
+  createGoldOrderUrl: ['orderHost', '/api/goldorder/memberorder/creategoldorder'],
+  metaFillOrderUrl: ['orderHost', '/api/metaorder/memberorder/fillinmetaorder'],
+  createMetaOrderUrl: ['orderHost', '/api/metaorder/memberorder/createmetaorder'],
+  integralFillOrderUrl: ['orderHost', '/api/integralorder/memberorder/fillinintegralorder'],
+  createIntegralOrderUrl: ['orderHost', '/api/integralorder/memberorder/createintegralorder'],
+} as const satisfies PathTable

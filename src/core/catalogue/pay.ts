@@ -1,0 +1,36 @@
+import type { PathTable } from './define'
+
+/** Payments of every kind, top-ups, payment status, withdrawals, the gold-ticket log, token and
+ * points accounts. */
+export const payPaths = {
+  payOrder: ['payHost', '/api/memberpay/memberpay/memberpayorder'],
+  payWeixinTransition: ['payHost', '/api/wechatpay/officialpay'],
+  payWeixinOpenid: ['payHost', '/api/wechatpay/getopenidbycode'],
+  weixinConfig: ['payHost', '/api/wechatpay/getwechatparam'],
+  nfaPayOrder: ['payHost', '/api/nfapay/nfapay/memberpaynfa'],
+  usersbalancetopup: ['payHost', '/api/usersbalance/usersbalance/usersbalancetopup'],
+  checkpaystatus: ['payHost', '/api/memberpay/memberpay/checkpaystatus'],
+  blindBoxOfferPrice: ['shopHost', '/api/blindbox/blindbox/usersofferblindbox'],
+  usersSetBlindBox: ['shopHost', '/api/blindbox/blindbox/usersetblindbox'],
+  usersWithdrawLog: ['payHost', '/api/account/userswithdrawlog'],
+  usersWithdrawDetail: ['payHost', '/api/account/userswithdrawdetail'],
+  blindboxPay: ['payHost', '/api/nfapay/nfapay/payblindboxnfa'],
+  mvtTicketLog: ['payHost', '/api/usersbalance/balance/userbalancelog'],
+  mvtTicketDetail: ['payHost', '/api/usersbalance/balance/userbalancedetail'],
+  eightGroupPay: ['payHost', '/api/eightgroup/group/payeightgroup'],
+  selUsersGroupOrders: ['payHost', '/api/eightgroup/group/selusersgroup'],
+  selGroupOrderDetail: ['payHost', '/api/eightgroup/group/selgrouporderdetail'],
+  ipGoodsOrderPay: ['payHost', '/api/ippay/pay/payipgoods'],
+  shelfUpToPay: ['payHost', '/api/shelves/shelves/usersupto'],
+  tesktokenUpToPay: ['payHost', '/api/tesktoken/tesktoken/usersupto'],
+  tesktokenWithdrawAccount: ['payHost', '/api/tesktoken/tesktoken/tokenwithdrawaccount'],
+  getusersdatdtap: ['payHost', '/api/usersdtap/usersdat/getusersdatdtap'],
+  dattypesel: ['payHost', '/api/usersdtap/dattype/sel'],
+  getmonthusersdat: ['payHost', '/api/usersdtap/usersdat/getmonthusersdat'],
+  selusersdatlist: ['payHost', '/api/usersdat/usersdat/selusersdatlist'],
+  getusersdtapdetailinfo: ['payHost', '/api/usersdtap/usersdtap/getusersdatdetailinfo'],
+  getusersdatdetailinfo: ['payHost', '/api/usersdat/usersdat/getusersdatdetailinfo'],
+  selusersdtaplist: ['payHost', '/api/usersdtap/usersdtap/selusersdatlist'],
+  userTransformDtap: ['payHost', '/api/usersdtap/userdtap/userstransformdtap'],
+  usersPayIntegralOrder: ['payHost', '/api/memberpay/memberpay/memberpayintegralorder'],
+} as const satisfies PathTable

@@ -1,0 +1,108 @@
+import { request } from '@/platform/network'
+import { pages, push } from '@/platform/navigation'
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
+import { getShopsToken, getUsersToken, removeUserStorage } from './session'
+import { toastError, toastHideLoading } from './toast'
+
+/** The services' answer. The success code depends on the call: 0 in general, 200, 2004 ... for some. */
+export type Envelope<T = any> = {
+  code: number | string
+  msg: string
+  data: T
+  rows?: any[]
+  total?: number
+}
+
+/** What the user reads when a service answers with an HTTP error or cannot be reached. */
+export const SERVER_ERROR_TEXT = '服务器开小差了~'
+
+/** The sign-in entry page, opened whenever the session has ended. */
+export const SIGN_IN_ENTRY_ROUTE = 'pages/main/login-focus/login-focus'
+
+/** Codes that mean the buyer token is invalid (4010) or has expired (4012). */
+export const isSessionEnd = (code: unknown): boolean => code === 4010 || code === 4012
+
+let signInOpening: Promise<boolean> | null = null
+
+/**
+ * Opens the sign-in entry page unless it is on top already or on its way: several requests that
+ * learn of the ended session at once open it one time.
+ */
+export function openSignInEntry(): void {
+  if (signInOpening || pages().at(-1)?.route === SIGN_IN_ENTRY_ROUTE) return
+  signInOpening = push(`/${SIGN_IN_ENTRY_ROUTE}`).finally(() => {
+    signInOpening = null
+  })
+}
+
+/** Ends the session and sends the user to sign in. */
+export function endSession(): void {
+  removeUserStorage()
+  openSignInEntry()
+}
+
+function send(
+  contentType: string,
+  url: string,
+  data: unknown,
+  method: string | undefined,
+): Promise<Envelope> {
+  return new Promise((resolve, reject) => {
+    request({
+      url,
+      method: (method || 'post').toUpperCase(),
+      // read now, so a token stored a moment ago is already sent
+      header: serviceHeaders(contentType, getUsersToken(), getShopsToken()),
+      data,
+    }).then(
+      (answer) => {
+        if (answer.statusCode !== 200) {
+          toastHideLoading()
+          toastError(SERVER_ERROR_TEXT)
+          reject(SERVER_ERROR_TEXT)
+          return
+        }
+        const envelope = answer.data as Envelope
+        if (isSessionEnd(envelope?.code)) {
+          toastHideLoading()
+          // the caller's continuation must not run: the user is on the sign-in entry page now
+          endSession()
+          return
+        }
+        resolve(envelope)
+      },
+      (failure) => {
+        // a masked loading indicator left up would freeze the screen
+        toastHideLoading()
+        toastError(SERVER_ERROR_TEXT)
+        reject(failure)
+      },
+    )
+  })
+}
+
+/**
+ * Calls a service with a form-encoded body (GET: the fields in the query) and resolves with its
+ * envelope whatever its code. `flag` is accepted and has no effect.
+ */
+export function api(
+  url: string,
+  data?: unknown,
+  method: string = 'post',
+  _flag?: unknown,
+): Promise<Envelope> {
+  return send(FORM_CONTENT_TYPE, url, data, method)
+}
+
+/** As `api`, with a JSON body; a text (such as an encrypted body) is sent unchanged. */
+export function jsonApi(
+  url: string,
+  data?: unknown,
+  method: string = 'post',
+  _flag?: unknown,
+): Promise<Envelope> {
+  return send(JSON_CONTENT_TYPE, url, data, method)
+}
+
+/** The two request functions as one record (`$api`). */
+export const requests = { api, jsonApi }
