@@ -1,4 +1,6 @@
-/** Canvas size per kind of placeholder. */
+import { hashText } from './lib/hash.mjs'
+
+/** @type {Record<string, { width: number, height: number }>} canvas size per kind of placeholder */
 const KINDS = {
   goods: { width: 600, height: 600 },
   banner: { width: 750, height: 320 },
@@ -20,16 +22,12 @@ export function imageUrl(kind, seed, base) {
   return `${base}/img/${kind}/${encodeURIComponent(String(seed))}.svg`
 }
 
-/** 32-bit hash of the seed, the source of every choice below. */
-function hash(text) {
-  let h = 2166136261
-  for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0
-  return h
-}
-
-/** A small deterministic stream of numbers in [0, 1). */
+/**
+ * A small deterministic stream of numbers in [0, 1).
+ * @param {string} seed
+ */
 function randomFrom(seed) {
-  let s = hash(seed) || 1
+  let s = hashText(seed) || 1
   return () => {
     s ^= s << 13
     s ^= s >>> 17
@@ -38,7 +36,7 @@ function randomFrom(seed) {
   }
 }
 
-/** Product outlines drawn in a 100 x 100 box, standing on its bottom edge. */
+/** @type {Record<string, string>} product outlines in a 100 x 100 box, standing on its bottom edge */
 const PRODUCTS = {
   bottle: 'M42 4h16v10c0 3 2 5 5 8 4 4 7 9 7 16v52c0 5-3 8-8 8H38c-5 0-8-3-8-8V38c0-7 3-12 7-16 3-3 5-5 5-8z',
   box: 'M14 32 50 16l36 16v46L50 96 14 78z',
@@ -47,7 +45,7 @@ const PRODUCTS = {
   tube: 'M40 2h20v8h-20zM34 12h32l-4 84H38z',
   cup: 'M18 20h64l-8 72c0 4-3 6-7 6H33c-4 0-7-2-7-6z',
 }
-/** Edges that give a shape its depth. */
+/** @type {Record<string, string>} edges that give a shape its depth */
 const DETAILS = {
   box: 'M14 32 50 48 86 32M50 48v48',
   bag: 'M20 38h60',
@@ -76,13 +74,23 @@ ${DETAILS[name] ? `<path d="${DETAILS[name]}" fill="none" stroke="#fff" stroke-o
 </g>`
 }
 
-/** A head and shoulders. */
+/**
+ * A head and shoulders.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} hue
+ */
 function avatarLayer(width, height, hue) {
   return `<circle cx="${width / 2}" cy="${height * 0.4}" r="${width * 0.19}" fill="hsl(${hue} 35% 96%)"/>
 <path d="M${width * 0.16} ${height}c0-${height * 0.26} ${width * 0.15}-${height * 0.36} ${width * 0.34}-${height * 0.36}s${width * 0.34} ${height * 0.1} ${width * 0.34} ${height * 0.36}z" fill="hsl(${hue} 35% 96%)"/>`
 }
 
-/** A shop front with a striped awning. */
+/**
+ * A shop front with a striped awning.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} hue
+ */
 function shopLayer(width, height, hue) {
   const stripes = Array.from({ length: 5 }, (_, i) => {
     const x = width * (0.15 + i * 0.14)
@@ -93,7 +101,12 @@ function shopLayer(width, height, hue) {
 ${stripes}`
 }
 
-/** A rounded glyph on a tile. */
+/**
+ * A rounded glyph on a tile.
+ * @param {() => number} random
+ * @param {number} width
+ * @param {number} height
+ */
 function iconLayer(random, width, height) {
   const r = width * (0.16 + random() * 0.08)
   return random() < 0.5

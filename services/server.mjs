@@ -1,4 +1,3 @@
-import { existsSync, readdirSync } from 'node:fs'
 import { pathToFileURL } from 'node:url'
 import Fastify from 'fastify'
 import cors from '@fastify/cors'
@@ -6,6 +5,7 @@ import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import { HOSTS } from './hosts.mjs'
 import { USER_TOKEN_HEADER, SHOP_TOKEN_HEADER } from './lib/auth.mjs'
+import { importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 import { createState } from './state.mjs'
 import images from './images.mjs'
@@ -20,15 +20,8 @@ export const ALLOWED_HEADERS = [USER_TOKEN_HEADER, SHOP_TOKEN_HEADER, 'qbxApp_fl
  * @param {string} name
  */
 async function hostPlugins(name) {
-  const plugins = [(await import(new URL(`./hosts/${name}.mjs`, import.meta.url).href)).default]
-  const dir = new URL(`./hosts/${name}/`, import.meta.url)
-  if (existsSync(dir)) {
-    const files = readdirSync(dir)
-      .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs'))
-      .sort()
-    for (const file of files) plugins.push((await import(new URL(file, dir).href)).default)
-  }
-  return plugins
+  const main = (await import(new URL(`./hosts/${name}.mjs`, import.meta.url).href)).default
+  return [main, ...(await importFolder(new URL(`./hosts/${name}/`, import.meta.url)))]
 }
 
 /**
@@ -47,6 +40,24 @@ function lenientJsonParser(app) {
 }
 
 /**
+ * A request address fit for the log: query values that hold a secret (a `loginToken` handed to a
+ * web page, a password) are masked.
+ * @param {string} url
+ */
+export function loggableUrl(url) {
+  return url.replace(/([?&][^=&#]*(?:token|psw|password)[^=&#]*=)[^&#]*/gi, '$1***')
+}
+
+const LOGGER = {
+  serializers: {
+    req: (/** @type {import('fastify').FastifyRequest} */ req) => ({
+      method: req.method,
+      url: loggableUrl(req.url),
+    }),
+  },
+}
+
+/**
  * The stand-in services as one Fastify instance, not yet listening.
  * @param {object} [options]
  * @param {string} [options.publicBase] the address the app reaches it at; by default the one it listens on
@@ -58,7 +69,7 @@ function lenientJsonParser(app) {
 export async function buildServer(options = {}) {
   const settings = options.settings ?? readSettings()
   const port = options.port ?? settings.port
-  const app = Fastify({ logger: options.logger ?? settings.log })
+  const app = Fastify({ logger: (options.logger ?? settings.log) && LOGGER })
   const state = await createState({
     publicBase: options.publicBase ?? `http://127.0.0.1:${port}`,
     settings,
@@ -101,7 +112,7 @@ export async function buildServer(options = {}) {
     }
     reply.code(404).send({ code: 404, msg: `no stand-in route for ${route}`, data: null })
   })
-  app.setErrorHandler((error, _req, reply) => {
+  app.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, _req, reply) => {
     const status = error.statusCode ?? 500
     if (status >= 500) console.error(error)
     reply.code(status).send({ code: status, msg: error.message, data: null })

@@ -1,8 +1,13 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from './server.mjs'
+import { buildServer, loggableUrl } from './server.mjs'
 import { HOSTS, hostEnv } from './hosts.mjs'
 import { fieldsOf } from './lib/request.mjs'
+import { importFolder } from './lib/modules.mjs'
 import { verifyPassword } from './lib/password.mjs'
 import { createState } from './state.mjs'
 import { DEMO } from './seed/accounts.mjs'
@@ -205,6 +210,29 @@ describe('state', () => {
     await createState({ parts })
     expect(order).toEqual(['b', 'a'])
     await expect(createState({ parts: [{ name: 'a', after: ['zzz'], seed() {} }] })).rejects.toThrow(/zzz/)
+  })
+})
+
+describe('loggableUrl', () => {
+  it.each([
+    ['/h5/?loginToken=abc&isWeiXin=IMWEIXIN', '/h5/?loginToken=***&isWeiXin=IMWEIXIN'],
+    ['/member/x?accountPsw=secret', '/member/x?accountPsw=***'],
+    ['/goods/x?pageNum=1&token=t#frag', '/goods/x?pageNum=1&token=***#frag'],
+    ['/goods/x?goodsId=12', '/goods/x?goodsId=12'],
+  ])('should mask the secrets of %s when it is logged', (url, logged) => {
+    expect(loggableUrl(url)).toBe(logged)
+  })
+})
+
+describe('importFolder', () => {
+  it('should load the modules of a folder by name and leave tests out when it scans a folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'stand-in-'))
+    writeFileSync(join(dir, 'b.mjs'), "export default 'b'")
+    writeFileSync(join(dir, 'a.mjs'), "export default 'a'")
+    writeFileSync(join(dir, 'a.test.mjs'), "throw new Error('a test module was loaded')")
+    writeFileSync(join(dir, 'notes.txt'), 'not a module')
+    expect(await importFolder(pathToFileURL(`${dir}/`))).toEqual(['a', 'b'])
+    expect(await importFolder(pathToFileURL(`${dir}/missing/`))).toEqual([])
   })
 })
 

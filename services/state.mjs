@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
+import { hashText } from './lib/hash.mjs'
+import { importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 
 /** Every seed part draws from this seed, so the seeded data is the same on every run. */
@@ -38,13 +39,6 @@ export const SEED_DATE = new Date('2026-12-28T10:00:00+08:00')
  * @property {(state: State, ctx: { faker: typeof faker }) => void} seed
  */
 
-/** FNV-1a: each part gets a random stream of its own, so adding a part leaves the others' data as it was. */
-function nameHash(name) {
-  let hash = 0x811c9dc5
-  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0
-  return hash
-}
-
 /**
  * Runs order: by file name, but a part listed in `after` first.
  * @param {SeedPart[]} parts
@@ -69,22 +63,22 @@ function orderParts(parts) {
   return ordered
 }
 
-/** The seed parts: every module of seed/ but tests, its default export a `SeedPart`. */
-async function loadSeedParts() {
-  const dir = new URL('./seed/', import.meta.url)
-  const files = readdirSync(dir)
-    .filter((file) => file.endsWith('.mjs') && !file.endsWith('.test.mjs'))
-    .sort()
-  const parts = []
-  for (const file of files) parts.push((await import(new URL(file, dir).href)).default)
-  return parts
-}
+/** A session token: unguessable, and safe in a header. */
+const newToken = () => randomBytes(24).toString('base64url')
 
 /** @type {Promise<SeedPart[]> | undefined} */
 let seedParts
 
 /** The stand-in's data, kept in memory and rebuilt from the seed by `reset()`. */
 export class State {
+  /** @type {Account[]} */
+  users = []
+  /** @type {Shop[]} */
+  shops = []
+  /** @type {Map<string, number>} buyer token -> account id */
+  sessions = new Map()
+  /** @type {Map<string, number>} shop token -> shop id */
+  shopSessions = new Map()
   #publicBase
   #settings
   #parts
@@ -92,7 +86,7 @@ export class State {
   /**
    * @param {{ publicBase: string, settings: import('./settings.mjs').Settings, parts?: SeedPart[] }} options
    */
-  constructor({ publicBase, settings, parts }) {
+  constructor({ publicBase, settings, parts = [] }) {
     this.#publicBase = publicBase
     this.#settings = settings
     this.#parts = orderParts(parts)
@@ -117,20 +111,19 @@ export class State {
 
   /** Drops every change and session, and seeds the data again. */
   reset() {
-    for (const key of Object.keys(this)) delete this[key]
-    /** @type {Account[]} */
+    for (const key of Object.keys(this)) delete (/** @type {any} */ (this)[key])
     this.users = []
-    /** @type {Shop[]} */
     this.shops = []
-    /** buyer token -> account id */
     this.sessions = new Map()
-    /** shop token -> shop id */
     this.shopSessions = new Map()
     faker.setDefaultRefDate(SEED_DATE)
     for (const part of this.#parts) {
-      faker.seed([SEED, nameHash(part.name)])
+      // a random stream per part: adding a part leaves the data of the others as it was
+      faker.seed([SEED, hashText(part.name)])
       part.seed(this, { faker })
     }
+    // dates made while serving follow the clock again
+    faker.setDefaultRefDate()
   }
 
   /**
@@ -139,7 +132,7 @@ export class State {
    */
   nextId(collection) {
     /** @type {{ id: unknown }[]} */
-    const records = this[collection] ?? []
+    const records = /** @type {any} */ (this)[collection] ?? []
     return records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1
   }
 
@@ -183,10 +176,10 @@ export class State {
    * @returns {{ loginToken: string, shopsLoginToken?: string }}
    */
   signIn(user) {
-    const loginToken = this.addSession(user, randomBytes(24).toString('base64url'))
+    const loginToken = this.addSession(user, newToken())
     const shop = this.shopOf(user)
     if (!shop) return { loginToken }
-    return { loginToken, shopsLoginToken: this.addShopSession(shop, randomBytes(24).toString('base64url')) }
+    return { loginToken, shopsLoginToken: this.addShopSession(shop, newToken()) }
   }
 
   /**
@@ -238,7 +231,7 @@ export class State {
  */
 export async function createState(options = {}) {
   const settings = options.settings ?? readSettings()
-  seedParts ??= loadSeedParts()
+  seedParts ??= importFolder(new URL('./seed/', import.meta.url))
   return new State({
     publicBase: options.publicBase ?? `http://127.0.0.1:${settings.port}`,
     settings,

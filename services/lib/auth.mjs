@@ -3,7 +3,11 @@ import { fail, TOKEN_EXPIRED } from './envelope.mjs'
 export const USER_TOKEN_HEADER = 'users-X-access-token'
 export const SHOP_TOKEN_HEADER = 'shops-X-access-token'
 
-/** Node lower-cases incoming header names. */
+/**
+ * Node lower-cases incoming header names.
+ * @param {import('fastify').FastifyRequest} req
+ * @param {string} name
+ */
 function header(req, name) {
   const value = req.headers[name.toLowerCase()]
   return (Array.isArray(value) ? value[0] : value)?.trim() ?? ''

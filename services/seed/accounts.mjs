@@ -1,10 +1,11 @@
 import { hashPassword } from '../lib/password.mjs'
 
-/** scrypt is slow on purpose; a reset should not pay for it again for the same password. */
+/** @type {Map<string, string>} scrypt is slow on purpose: a reset should not pay for it twice */
 const hashes = new Map()
+/** @param {string} password */
 function passwordHash(password) {
   if (!hashes.has(password)) hashes.set(password, hashPassword(password))
-  return hashes.get(password)
+  return /** @type {string} */ (hashes.get(password))
 }
 
 /** Ids and numbers of the demo accounts, for other seed parts and tests. */
@@ -14,7 +15,11 @@ export const DEMO = Object.freeze({
   shop: { id: 2001, shopNo: 'SP0000002001', shopName: '陈记好物' },
 })
 
-/** Counters and balances of a member's `usersBasicData`; order counts follow the member's orders. */
+/**
+ * Counters and balances of a member's `usersBasicData`; order counts follow the member's orders.
+ * @param {number} id
+ * @param {Record<string, unknown>} values
+ */
 function basicData(id, values) {
   return {
     usersId: id,
