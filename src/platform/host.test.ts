@@ -15,7 +15,11 @@ describe('host bridge', () => {
 
   it.each([
     { name: 'returnTouch', payload: undefined, args: [] },
-    { name: 'browseGoodsDetails', payload: { goodsId: 'g1', shopNo: 's2', shopId: 'id3' }, args: ['g1', 's2', 'id3'] },
+    {
+      name: 'browseGoodsDetails',
+      payload: { goodsId: 'g1', shopNo: 's2', shopId: 'id3' },
+      args: ['g1', 's2', 'id3'],
+    },
   ] as const)('should call the Android bridge with positional arguments when $name is called', (row) => {
     const bridge = { [row.name]: vi.fn() }
     window.qbx = bridge
@@ -26,7 +30,11 @@ describe('host bridge', () => {
 
   it.each([
     { name: 'rightBarFirstItemTouch', payload: undefined, message: { msg: 'h5' } },
-    { name: 'browseGoodsDetails', payload: { goodsId: 'g1', shopNo: '', shopId: '' }, message: { goodsId: 'g1', shopNo: '', shopId: '' } },
+    {
+      name: 'browseGoodsDetails',
+      payload: { goodsId: 'g1', shopNo: '', shopId: '' },
+      message: { goodsId: 'g1', shopNo: '', shopId: '' },
+    },
   ] as const)('should post the message to the iOS handler when $name is called', (row) => {
     const handler = { postMessage: vi.fn() }
     window.webkit = { messageHandlers: { [row.name]: handler } }

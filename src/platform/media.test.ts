@@ -70,22 +70,25 @@ describe('chooseVideo', () => {
     { duration: 61, max: undefined, ok: false },
     { duration: 14, max: 15, ok: true },
     { duration: 15.5, max: 15, ok: false },
-  ])('should accept only videos up to the limit when a $duration s video meets a limit of $max', async (row) => {
-    const pending = chooseVideo({
-      maxDuration: row.max,
-      probe: async () => ({ duration: row.duration, width: 720, height: 1280 }),
-    })
-    pick([video])
-    if (row.ok) {
-      const answer = await pending
-      expect(answer).toMatchObject({ duration: row.duration, size: 1, tempFile: video })
-      expect(getTempFile(answer.tempFilePath)).toBe(video)
-    } else {
-      const limit = row.max ?? 60
-      await expect(pending).rejects.toMatchObject({ errMsg: `chooseVideo:fail 视频时长不能超过${limit}秒` })
-      expect(feedbackState.toast?.title).toBe(`视频时长不能超过${limit}秒`)
-    }
-  })
+  ])(
+    'should accept only videos up to the limit when a $duration s video meets a limit of $max',
+    async (row) => {
+      const pending = chooseVideo({
+        maxDuration: row.max,
+        probe: async () => ({ duration: row.duration, width: 720, height: 1280 }),
+      })
+      pick([video])
+      if (row.ok) {
+        const answer = await pending
+        expect(answer).toMatchObject({ duration: row.duration, size: 1, tempFile: video })
+        expect(getTempFile(answer.tempFilePath)).toBe(video)
+      } else {
+        const limit = row.max ?? 60
+        await expect(pending).rejects.toMatchObject({ errMsg: `chooseVideo:fail 视频时长不能超过${limit}秒` })
+        expect(feedbackState.toast?.title).toBe(`视频时长不能超过${limit}秒`)
+      }
+    },
+  )
 })
 
 describe('previewImage', () => {
@@ -104,7 +107,11 @@ describe('previewImage', () => {
 describe('saving, clipboard and calls', () => {
   it.each([
     { name: 'a picked image', path: () => createTempFilePath(image('photo.png')), download: 'photo.png' },
-    { name: 'a generated image', path: () => createTempFilePath(new Blob(['x'], { type: 'image/png' })), download: 'image.png' },
+    {
+      name: 'a generated image',
+      path: () => createTempFilePath(new Blob(['x'], { type: 'image/png' })),
+      download: 'image.png',
+    },
   ])('should download $name under a file name when it is saved', async ({ path, download }) => {
     const links: string[][] = []
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
@@ -122,20 +129,23 @@ describe('saving, clipboard and calls', () => {
   it.each([
     { copied: true, outcome: 'resolve' },
     { copied: false, outcome: 'reject' },
-  ])('should fall back to the selection copy and $outcome when the clipboard API refuses', async ({ copied, outcome }) => {
-    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'))
-    const exec = vi.fn(() => copied)
-    const original = document.execCommand
-    document.execCommand = exec
-    try {
-      const result = setClipboardData('x')
-      if (outcome === 'resolve') await expect(result).resolves.toBeUndefined()
-      else await expect(result).rejects.toMatchObject({ errMsg: 'setClipboardData:fail' })
-      expect(exec).toHaveBeenCalledWith('copy')
-    } finally {
-      document.execCommand = original
-    }
-  })
+  ])(
+    'should fall back to the selection copy and $outcome when the clipboard API refuses',
+    async ({ copied, outcome }) => {
+      vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'))
+      const exec = vi.fn(() => copied)
+      const original = document.execCommand
+      document.execCommand = exec
+      try {
+        const result = setClipboardData('x')
+        if (outcome === 'resolve') await expect(result).resolves.toBeUndefined()
+        else await expect(result).rejects.toMatchObject({ errMsg: 'setClipboardData:fail' })
+        expect(exec).toHaveBeenCalledWith('copy')
+      } finally {
+        document.execCommand = original
+      }
+    },
+  )
 
   it.each([
     { number: '400-123 4567', href: 'tel:4001234567' },

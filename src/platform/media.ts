@@ -46,7 +46,12 @@ export interface PreviewState {
 /** The image preview the overlays draw, or null when closed. */
 export const mediaState: { preview: PreviewState | null } = reactive({ preview: null })
 
-function pickFiles(call: string, accept: string, multiple: boolean, sourceType?: SourceType[]): Promise<File[]> {
+function pickFiles(
+  call: string,
+  accept: string,
+  multiple: boolean,
+  sourceType?: SourceType[],
+): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -152,7 +157,8 @@ export async function saveImageToPhotosAlbum(url: string): Promise<void> {
     const answer = await downloadFile({ url }).catch((err: PlatformError) => {
       throw new PlatformError(err.errMsg.replace(/^downloadFile/, 'saveImageToPhotosAlbum'))
     })
-    if (answer.statusCode !== 200) throw new PlatformError(`saveImageToPhotosAlbum:fail status ${answer.statusCode}`)
+    if (answer.statusCode !== 200)
+      throw new PlatformError(`saveImageToPhotosAlbum:fail status ${answer.statusCode}`)
     blob = answer.blob
   }
   const href = URL.createObjectURL(blob)

@@ -33,7 +33,9 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
     const body = await readBody(req)
     res.setHeader('content-type', 'application/json')
     res.setHeader('x-echo', 'yes')
-    res.end(JSON.stringify({ method: req.method, url: req.url, type: req.headers['content-type'] ?? null, body }))
+    res.end(
+      JSON.stringify({ method: req.method, url: req.url, type: req.headers['content-type'] ?? null, body }),
+    )
     return
   }
   if (path === '/text') return void res.end('plain words')
@@ -45,7 +47,9 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   if (path === '/upload') {
     const raw = req.headers['x-slow'] ? String(await readSlowly(req)) : await readBody(req)
     res.statusCode = req.headers['x-status'] ? Number(req.headers['x-status']) : 200
-    return void res.end(JSON.stringify({ type: req.headers['content-type'], token: req.headers['x-token'], raw }))
+    return void res.end(
+      JSON.stringify({ type: req.headers['content-type'], token: req.headers['x-token'], raw }),
+    )
   }
   if (path === '/net.js') {
     res.setHeader('content-type', 'text/javascript')
@@ -121,7 +125,10 @@ describe('request', () => {
     { path: '/text', statusCode: 200, data: 'plain words' },
     { path: '/fail', statusCode: 500, data: { code: 500 } },
   ])('should resolve with the status and the parsed or plain body when $path answers', async (row) => {
-    expect(await request({ url: base + row.path })).toMatchObject({ statusCode: row.statusCode, data: row.data })
+    expect(await request({ url: base + row.path })).toMatchObject({
+      statusCode: row.statusCode,
+      data: row.data,
+    })
   })
 
   it('should reject with "request:fail timeout" when the service does not answer in time', async () => {
@@ -183,14 +190,21 @@ describe('uploadFile', () => {
       build: {
         write: false,
         minify: false,
-        lib: { entry: fileURLToPath(new URL('./network.ts', import.meta.url)), formats: ['iife'], name: 'Net' },
+        lib: {
+          entry: fileURLToPath(new URL('./network.ts', import.meta.url)),
+          formats: ['iife'],
+          name: 'Net',
+        },
       },
     })
     const outputs = Array.isArray(out) ? out : [out]
-    networkBundle = outputs.flatMap((o) => ('output' in o ? o.output : [])).find((c) => c.type === 'chunk')!.code
+    networkBundle = outputs
+      .flatMap((o) => ('output' in o ? o.output : []))
+      .find((c) => c.type === 'chunk')!.code
     const { findChromium } = await import('../../scripts/chromium.mjs' as string)
     const executablePath = findChromium()
-    if (!executablePath) throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH')
+    if (!executablePath)
+      throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH')
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] })
     page = await browser.newPage()
     await page.goto(base + '/')
@@ -232,7 +246,12 @@ describe('uploadFile', () => {
     const answer = await page.evaluate(async () => {
       const { uploadFile, createTempFilePath } = (window as any).Net
       const filePath = createTempFilePath(new File(['hello'], 'a.jpg', { type: 'image/jpeg' }))
-      return uploadFile({ url: '/upload', filePath, name: 'images', formData: { fileType: 1, uploadType: '001' } })
+      return uploadFile({
+        url: '/upload',
+        filePath,
+        name: 'images',
+        formData: { fileType: 1, uploadType: '001' },
+      })
     })
     const raw: string = JSON.parse(answer.data).raw
     expect(raw).toMatch(/name="fileType"\r\n\r\n1\r\n/)
@@ -242,7 +261,11 @@ describe('uploadFile', () => {
 
   it.each([
     { name: 'a service error', header: { 'x-status': '500' }, outcome: { statusCode: 500 } },
-    { name: 'an unknown path', filePath: 'blob:nothing', outcome: { errMsg: 'uploadFile:fail file not found blob:nothing' } },
+    {
+      name: 'an unknown path',
+      filePath: 'blob:nothing',
+      outcome: { errMsg: 'uploadFile:fail file not found blob:nothing' },
+    },
   ])('should let the caller see what went wrong when $name', async ({ header, filePath, outcome }) => {
     const got = await page.evaluate(
       async ({ header, filePath }) => {

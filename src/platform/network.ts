@@ -166,7 +166,8 @@ export function request(options: RequestOptions): Promise<RequestAnswer> {
   const dataType = options.dataType ?? dataTypeOf(contentType)
   const hasBody = method !== 'GET' && method !== 'HEAD'
   const headers: Record<string, string> = { ...header }
-  if (hasBody && data !== undefined && contentType === undefined) headers['content-type'] = CONTENT_TYPES[dataType]
+  if (hasBody && data !== undefined && contentType === undefined)
+    headers['content-type'] = CONTENT_TYPES[dataType]
   return fetchWithin(
     'request',
     hasBody ? url : withQuery(url, data),

@@ -12,7 +12,11 @@ const appOrder = {
   sign: 's1',
 }
 
-const outcomeOf = (p: Promise<void>) => p.then(() => 'paid', (e: { errMsg: string }) => e.errMsg)
+const outcomeOf = (p: Promise<void>) =>
+  p.then(
+    () => 'paid',
+    (e: { errMsg: string }) => e.errMsg,
+  )
 
 afterEach(() => {
   localStorage.removeItem(PAY_SIMULATOR_KEY)
@@ -38,7 +42,9 @@ describe('payment simulator', () => {
     ['cancel', 'requestPayment:fail cancel'],
     ['fail', 'requestPayment:fail 模拟支付失败'],
   ] as const)('should ask the tester and settle as chosen when %s is tapped', async (choice, expected) => {
-    const pending = outcomeOf(requestPayment({ provider: 'wxpay', orderInfo: { ...appOrder, total_fee: 1250 } }))
+    const pending = outcomeOf(
+      requestPayment({ provider: 'wxpay', orderInfo: { ...appOrder, total_fee: 1250 } }),
+    )
     expect(paymentState.sheet).toEqual({ provider: 'wxpay', providerName: '微信支付', amount: '¥12.50' })
     answerPaymentSheet(choice)
     expect(await pending).toBe(expected)
@@ -47,7 +53,9 @@ describe('payment simulator', () => {
 
   it('should refuse a second payment while the first waits, and accept one after it', async () => {
     const first = outcomeOf(requestPayment({ provider: 'alipay', orderInfo: '' }))
-    expect(await outcomeOf(requestPayment({ provider: 'alipay', orderInfo: '' }))).toBe('requestPayment:fail 支付进行中')
+    expect(await outcomeOf(requestPayment({ provider: 'alipay', orderInfo: '' }))).toBe(
+      'requestPayment:fail 支付进行中',
+    )
     answerPaymentSheet('success')
     expect(await first).toBe('paid')
     localStorage.setItem(PAY_SIMULATOR_KEY, 'success')
@@ -76,10 +84,19 @@ describe('real bridges', () => {
       done({ err_msg: errMsg }),
     )
     window.WeixinJSBridge = { invoke }
-    expect(await outcomeOf(requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify(appOrder) }))).toBe(expected)
+    expect(await outcomeOf(requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify(appOrder) }))).toBe(
+      expected,
+    )
     expect(invoke).toHaveBeenCalledWith(
       'getBrandWCPayRequest',
-      { appId: 'wx1', timeStamp: '1700000000', nonceStr: 'n1', package: 'Sign=WXPay', signType: 'MD5', paySign: 's1' },
+      {
+        appId: 'wx1',
+        timeStamp: '1700000000',
+        nonceStr: 'n1',
+        package: 'Sign=WXPay',
+        signType: 'MD5',
+        paySign: 's1',
+      },
       expect.any(Function),
     )
     expect(paymentState.sheet).toBeNull()
@@ -97,7 +114,12 @@ describe('real bridges', () => {
       payment: { getChannels: (ok) => ok([{ id: 'wxpay' }, { id: 'alipay' }]), request },
     }
     expect(await outcomeOf(requestPayment({ provider: 'alipay', orderInfo: 'order=1' }))).toBe(expected)
-    expect(request).toHaveBeenCalledWith({ id: 'alipay' }, 'order=1', expect.any(Function), expect.any(Function))
+    expect(request).toHaveBeenCalledWith(
+      { id: 'alipay' },
+      'order=1',
+      expect.any(Function),
+      expect.any(Function),
+    )
   })
 
   it('should use the simulator, not the WeChat bridge, when Alipay is asked for in WeChat', async () => {

@@ -27,7 +27,11 @@ export const PAY_SIMULATOR_KEY = '__PAY_SIMULATOR__'
 export const PROVIDER_NAMES: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
 
 interface WeixinJSBridge {
-  invoke(name: 'getBrandWCPayRequest', params: Record<string, unknown>, done: (res: { err_msg?: string }) => void): void
+  invoke(
+    name: 'getBrandWCPayRequest',
+    params: Record<string, unknown>,
+    done: (res: { err_msg?: string }) => void,
+  ): void
 }
 
 interface PlusChannel {
@@ -73,7 +77,9 @@ function recordOf(orderInfo: unknown): Record<string, unknown> {
 /** The amount an order carries, as shown on the simulator sheet; null when it carries none. */
 export function amountOf(orderInfo: unknown): string | null {
   const record = recordOf(orderInfo)
-  let yuan = ['amount', 'total_amount', 'totalAmount', 'payPrice'].map((k) => record[k]).find((v) => v != null)
+  let yuan = ['amount', 'total_amount', 'totalAmount', 'payPrice']
+    .map((k) => record[k])
+    .find((v) => v != null)
   if (yuan == null && record.total_fee != null) yuan = Number(record.total_fee) / 100
   if (yuan == null && typeof orderInfo === 'string') {
     let text = orderInfo
@@ -109,7 +115,8 @@ function payInWeixin(bridge: WeixinJSBridge, orderInfo: unknown): Promise<void> 
 }
 
 // the app runtime's own codes for "the user closed the payment screen": WeChat -2, Alipay 62001
-const isPlusCancel = (e: PlusError) => e.code === -2 || e.code === 62001 || /cancel|取消/i.test(e.message ?? '')
+const isPlusCancel = (e: PlusError) =>
+  e.code === -2 || e.code === 62001 || /cancel|取消/i.test(e.message ?? '')
 
 function payInApp(payment: PlusPayment, provider: PayProvider, orderInfo: unknown): Promise<void> {
   const text = typeof orderInfo === 'string' ? orderInfo : JSON.stringify(orderInfo)

@@ -22,7 +22,8 @@ const LIMIT_KB = 10240
 /** Synchronous JSON storage over a Web Storage backend (localStorage in the app, any Storage in tests). */
 export function createStorage(backend: Storage | (() => Storage)): PlatformStorage {
   const store = typeof backend === 'function' ? backend : () => backend
-  const keys = () => Array.from({ length: store().length }, (_, i) => store().key(i)).filter((k) => k !== null)
+  const keys = () =>
+    Array.from({ length: store().length }, (_, i) => store().key(i)).filter((k) => k !== null)
   return {
     getStorage<T>(key: string) {
       const text = store().getItem(key)

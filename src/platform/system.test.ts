@@ -26,21 +26,32 @@ describe('layout', () => {
     { window: 375, px: 375, units: 750 },
     { window: 375, px: 24, units: 48 },
     { window: 1920, px: 480, units: 750 },
-  ])('should turn $px px into $units units when the window is $window px wide', ({ window: w, px, units }) => {
-    setViewport(w, 800)
-    expect(px2rpx(px)).toBe(units)
-  })
+  ])(
+    'should turn $px px into $units units when the window is $window px wide',
+    ({ window: w, px, units }) => {
+      setViewport(w, 800)
+      expect(px2rpx(px)).toBe(units)
+    },
+  )
 
   it('should report the column, not the browser window, as the window when the display is wide', () => {
     setViewport(1440, 900)
-    expect(getSystemInfo()).toMatchObject({ windowWidth: 480, windowHeight: 900, screenWidth: 480, statusBarHeight: 0 })
+    expect(getSystemInfo()).toMatchObject({
+      windowWidth: 480,
+      windowHeight: 900,
+      screenWidth: 480,
+      statusBarHeight: 0,
+    })
   })
 })
 
 describe('rpx', () => {
   const cases = [
     ['width:10rpx;height:2rpx;', 'width:calc(10 * var(--rpx));height:calc(2 * var(--rpx));'],
-    ['margin: -20rpx 0 .5rpx 1.25rpx', 'margin: calc(-20 * var(--rpx)) 0 calc(.5 * var(--rpx)) calc(1.25 * var(--rpx))'],
+    [
+      'margin: -20rpx 0 .5rpx 1.25rpx',
+      'margin: calc(-20 * var(--rpx)) 0 calc(.5 * var(--rpx)) calc(1.25 * var(--rpx))',
+    ],
     ['top: calc(44px + 20rpx)', 'top: calc(44px + calc(20 * var(--rpx)))'],
     ['width: 10rpxs; left: 4px', 'width: 10rpxs; left: 4px'],
   ]
@@ -55,7 +66,10 @@ describe('rpx', () => {
 
 describe('device facts', () => {
   it.each([
-    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', 'android'],
+    [
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
+      'android',
+    ],
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 'ios'],
     ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', 'other'],
   ])('should name the platform when the user agent is %s', (ua, platform) => {
@@ -77,6 +91,13 @@ describe('device facts', () => {
     el.getBoundingClientRect = () => new DOMRect(410, 30, 100, 50)
     const pending = measure(el)
     el.getBoundingClientRect = () => new DOMRect(420, 60, 100, 50)
-    expect(await pending).toMatchObject({ left: 20, top: 60, right: 120, bottom: 110, width: 100, height: 50 })
+    expect(await pending).toMatchObject({
+      left: 20,
+      top: 60,
+      right: 120,
+      bottom: 110,
+      width: 100,
+      height: 50,
+    })
   })
 })
