@@ -11,8 +11,22 @@ import { createState } from './state.mjs'
 import images from './images.mjs'
 import devRoutes from './dev.mjs'
 
+/**
+ * Each browser test sends its own tenant id in this header (a Playwright extra header), and gets a
+ * state of its own, freshly seeded; requests without it share the default state.
+ */
+export const TENANT_HEADER = 'x-stand-in-tenant'
+/** Tenant states kept at once; the oldest is dropped past this. */
+const MAX_TENANTS = 200
+
 /** Headers the app sends cross-origin; the client marker's value is its own name. */
-export const ALLOWED_HEADERS = [USER_TOKEN_HEADER, SHOP_TOKEN_HEADER, 'qbxApp_flag', 'content-type']
+export const ALLOWED_HEADERS = [
+  USER_TOKEN_HEADER,
+  SHOP_TOKEN_HEADER,
+  'qbxApp_flag',
+  'content-type',
+  TENANT_HEADER,
+]
 
 /**
  * The default plugin of `hosts/<name>.mjs`, then of each module in `hosts/<name>/`, so that
@@ -77,6 +91,26 @@ export async function buildServer(options = {}) {
   })
   app.decorate('state', state)
 
+  /** @type {Map<string, import('./state.mjs').State>} */
+  const tenants = new Map()
+  app.decorateRequest('state', null)
+  // every route reads the caller's state from `req.state`
+  app.addHook('onRequest', async (req) => {
+    const header = req.headers[TENANT_HEADER]
+    const tenant = Array.isArray(header) ? header[0] : header
+    if (!tenant) {
+      req.state = state
+      return
+    }
+    let own = tenants.get(tenant)
+    if (!own) {
+      own = await createState({ publicBase: state.publicBase, settings, parts: options.parts })
+      tenants.set(tenant, own)
+      if (tenants.size > MAX_TENANTS) tenants.delete(tenants.keys().next().value)
+    }
+    req.state = own
+  })
+
   // the real services live on other origins than the app, and so does the stand-in
   await app.register(cors, {
     origin: '*',
@@ -92,15 +126,20 @@ export async function buildServer(options = {}) {
   if (!options.publicBase) {
     app.addHook('onListen', async () => {
       const address = app.server.address()
-      if (address && typeof address === 'object') state.publicBase = `http://127.0.0.1:${address.port}`
+      if (address && typeof address === 'object') {
+        state.publicBase = `http://127.0.0.1:${address.port}`
+        tenants.clear()
+      }
     })
   }
 
-  await app.register(devRoutes, { state })
+  await app.register(devRoutes)
   await app.register(images)
   for (const { prefix } of HOSTS) {
-    for (const plugin of await hostPlugins(prefix.slice(1))) await app.register(plugin, { prefix, state })
+    for (const plugin of await hostPlugins(prefix.slice(1))) await app.register(plugin, { prefix })
   }
+  // feature modules register full paths (host prefix included), one module per page family
+  for (const plugin of await importFolder(new URL('./features/', import.meta.url))) await app.register(plugin)
 
   // a path the stand-in lacks is a missing route to add, worth one line on the console
   const reported = new Set()

@@ -125,6 +125,20 @@ describe('stand-in server', () => {
     expect((await app.inject({ url: '/__whoami', headers: BUYER })).json().code).toBe(0)
   })
 
+  it('should keep one state per tenant header and leave the default state alone when tenants sign in', async () => {
+    const tenant = (id) => ({ ...BUYER, 'x-stand-in-tenant': id })
+    const whoami = (headers) => app.inject({ url: '/__whoami', headers }).then((r) => r.json().code)
+    // a session of tenant A exists only there
+    const user = app.state.userById(DEMO.buyer.id)
+    const { loginToken } = app.state.signIn(user)
+    expect(await whoami({ 'users-X-access-token': loginToken })).toBe(0)
+    expect(await whoami({ 'users-X-access-token': loginToken, 'x-stand-in-tenant': 'a' })).toBe(4012)
+    // each tenant is seeded: the demo token works in a new one, and a reset of one leaves the rest
+    expect(await whoami(tenant('b'))).toBe(0)
+    await app.inject({ method: 'POST', url: '/__reset', headers: { 'x-stand-in-tenant': 'b' } })
+    expect(await whoami({ 'users-X-access-token': loginToken })).toBe(0)
+  })
+
   it('should answer 404 in the envelope when no route serves the path', async () => {
     const res = await app.inject({ method: 'POST', url: '/order/api/missing/missing/missing' })
     expect(res.statusCode).toBe(404)

@@ -3,6 +3,6 @@
  * parameters, classes and adverts, addresses, bank cards, collections, feedback and code tables.
  * Served under the prefix of `assistHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function assist(_app, _options) {}
+export default async function assist(_app) {}

@@ -2,6 +2,6 @@
  * Customer-service chat and knowledge service.
  * Served under the prefix of `chatHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function chat(_app, _options) {}
+export default async function chat(_app) {}

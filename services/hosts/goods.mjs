@@ -3,6 +3,6 @@
  * exchange, agent goods, dynamics, provenance, goods comments and culture posts.
  * Served under the prefix of `goodsHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function goods(_app, _options) {}
+export default async function goods(_app) {}

@@ -3,6 +3,6 @@
  * answers in its own envelope (`errno`, `errmsg`, `data`).
  * Served under the prefix of `litemallHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function litemall(_app, _options) {}
+export default async function litemall(_app) {}

@@ -3,6 +3,6 @@
  * comments.
  * Served under the prefix of `liveHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function live(_app, _options) {}
+export default async function live(_app) {}

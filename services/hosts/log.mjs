@@ -2,6 +2,6 @@
  * Tracking log service.
  * Served under the prefix of `dataSourceHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function log(_app, _options) {}
+export default async function log(_app) {}

@@ -3,6 +3,6 @@
  * pay password, follows, browsing tracks, invoices, fans, hot keywords, merchant application.
  * Served under the prefix of `memberHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function member(_app, _options) {}
+export default async function member(_app) {}

@@ -3,6 +3,6 @@
  * details, receipt, comments, refunds, returns and deliveries.
  * Served under the prefix of `orderHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function order(_app, _options) {}
+export default async function order(_app) {}

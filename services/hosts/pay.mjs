@@ -3,6 +3,6 @@
  * and points accounts.
  * Served under the prefix of `payHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function pay(_app, _options) {}
+export default async function pay(_app) {}

@@ -3,6 +3,6 @@
  * daily new goods, honour picks, search and keyword suggestions, short-video lists.
  * Served under the prefix of `searchHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function search(_app, _options) {}
+export default async function search(_app) {}

@@ -3,6 +3,6 @@
  * auctions and payees, ip goods, shop users and dynamics.
  * Served under the prefix of `shopHost`.
  * @param {import('fastify').FastifyInstance} _app
- * @param {{ state: import('../state.mjs').State }} _options
+ * Handlers read the caller's state from `req.state`.
  */
-export default async function shop(_app, _options) {}
+export default async function shop(_app) {}
