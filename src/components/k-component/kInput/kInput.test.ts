@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import KInput from './kInput.vue'
+
+function field(value: unknown) {
+  return mount(KInput, { props: { value: value as number | string } })
+}
+
+describe('kInput', () => {
+  it.each([
+    ['', ''],
+    [12.345, 12.34],
+    [12.3, 12.3],
+    ['0012', 12],
+    ['1.2.3', 1.23],
+    ['1..5', 1.5],
+    ['12.349', 12.34],
+    ['abc', 0],
+    ['-5', 5],
+    ['１２', 0],
+    ['.', 0],
+    ['0.50', 0.5],
+  ])('should report %j as %j when mounted', (value, expected) => {
+    const wrapper = field(value)
+    expect(wrapper.emitted('input')).toEqual([[expected]])
+    expect((wrapper.element as HTMLInputElement).value).toBe(String(expected))
+  })
+
+  it.each([
+    ['12.', '12.', 12],
+    ['12.0', '12.0', 12],
+    ['12.05', '12.05', 12.05],
+    ['12.059', '12.05', 12.05],
+    ['1a2', '12', 12],
+    ['007', '7', 7],
+    ['', '', ''],
+  ])('should show %j as %j and report %j when typed', async (typed, shown, reported) => {
+    const wrapper = field('')
+    await wrapper.find('input').setValue(typed)
+    expect((wrapper.element as HTMLInputElement).value).toBe(shown)
+    expect(wrapper.emitted('input')!.at(-1)).toEqual([reported])
+  })
+
+  it('should keep a typed point on screen when the page echoes the reported amount', async () => {
+    const wrapper = field('')
+    await wrapper.find('input').setValue('12.')
+    await wrapper.setProps({ value: 12 })
+    await nextTick()
+    expect((wrapper.element as HTMLInputElement).value).toBe('12.')
+    expect(wrapper.emitted('input')).toHaveLength(2)
+  })
+
+  it('should tidy the shown amount when the field loses focus', async () => {
+    const wrapper = field('')
+    await wrapper.find('input').setValue('12.')
+    await wrapper.find('input').trigger('blur')
+    expect((wrapper.element as HTMLInputElement).value).toBe('12')
+    expect(wrapper.emitted('input')!.at(-1)).toEqual([12])
+  })
+
+  it('should normalise again when the page changes the value', async () => {
+    const wrapper = field(5)
+    await wrapper.setProps({ value: '8.888' })
+    expect(wrapper.emitted('input')!.at(-1)).toEqual([8.88])
+    expect((wrapper.element as HTMLInputElement).value).toBe('8.88')
+  })
+})
