@@ -1,8 +1,9 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+import { installMembers } from './core/members'
 
 const app = createApp(App)
+installMembers(app)
 app.use(createPinia())
-// app-wide members and global components are installed here as the core and the screen kit grow
 app.mount('#app')

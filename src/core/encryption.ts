@@ -1,0 +1,66 @@
+import { gcm } from '@noble/ciphers/aes.js'
+import { hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
+import { serUrl } from './catalogue'
+import { api, type Envelope } from './request'
+
+const NONCE_BYTES = 12
+
+/** The cipher key, a setting (`VITE_AES_KEY`) of 64 hex digits. */
+function cipherKey(): Uint8Array {
+  const hex = String(import.meta.env.VITE_AES_KEY ?? '').trim()
+  if (!/^[0-9a-fA-F]{64}$/.test(hex)) throw new Error('VITE_AES_KEY must be an AES-256 key of 64 hex digits')
+  return hexToBytes(hex)
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = ''
+  for (const byte of bytes) binary += String.fromCharCode(byte)
+  return btoa(binary)
+}
+
+/**
+ * Turns the JSON text of a sensitive request into the text sent as its body: AES-256-GCM under a
+ * fresh random nonce, as base64 of nonce (12 bytes), cipher text and tag.
+ */
+export function aesEncrypt(jsonText: string): string {
+  const nonce = randomBytes(NONCE_BYTES)
+  const sealed = gcm(cipherKey(), nonce).encrypt(utf8ToBytes(jsonText))
+  const out = new Uint8Array(nonce.length + sealed.length)
+  out.set(nonce)
+  out.set(sealed, nonce.length)
+  return toBase64(out)
+}
+
+/** SMS purposes of a phone number typed in: "000" registration, "004" sign-in, "006" new phone number. */
+export interface PhoneCodeRequest {
+  phone: string
+  sendType: string
+}
+
+/** SMS purposes of the signed-in user: "002" login password, "005" pay password, "007" current number. */
+export interface PhoneCodeByTokenRequest {
+  phone?: string
+  sendType: string
+}
+
+// callers start their countdown at once and take no result: a code that is not sent is only a
+// code the user never receives, so a failure must not surface as an unhandled rejection
+function sendCode(fields: Record<string, string>): Promise<Envelope | undefined> {
+  return api(serUrl.getPhoneCodeUrl, fields).catch(() => undefined)
+}
+
+/** Has an SMS code sent to `phone` for the purpose `sendType`. */
+export function getPhoneCode({ phone, sendType }: PhoneCodeRequest): Promise<Envelope | undefined> {
+  return sendCode({ phone, sendType })
+}
+
+/** Has an SMS code sent to the signed-in user (known by the buyer token the request carries). */
+export function getPhoneCodeByToken({
+  phone,
+  sendType,
+}: PhoneCodeByTokenRequest): Promise<Envelope | undefined> {
+  return sendCode(phone ? { phone, sendType } : { sendType })
+}
+
+/** The encryption and SMS-code member (`$encryption`). */
+export const encryption = { aesEncrypt, getPhoneCode, getPhoneCodeByToken }

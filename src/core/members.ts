@@ -1,0 +1,258 @@
+import { reactive, type App } from 'vue'
+import { request } from '@/platform/network'
+import { pages } from '@/platform/navigation'
+import { showToast, type ToastIcon } from '@/platform/feedback'
+import { setClipboardData } from '@/platform/media'
+import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
+import { serUrl } from './catalogue'
+import { encryption } from './encryption'
+import { priceFormat } from './format'
+import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
+import { endSession, isSessionEnd, openSignInEntry, requests, type Envelope } from './request'
+import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
+import { toast, toastHideLoading } from './toast'
+import { reg } from './validators'
+
+export { px2rpx }
+
+/** This app's project code: it picks the agreement links, some texts and colours, and goes into sign-in and tracking. */
+export const PROJECT_TYPE_CODE = '000'
+
+/** The cashier pages and one wallet top-up page offer Alipay. */
+export const OPEN_ALIPAY_FLAG = true
+
+export interface ColorRow {
+  title: string
+  name: string
+  color: string
+}
+
+/** The colour table; row 0 is the app's main colour. */
+export const COLOR_LIST: readonly ColorRow[] = Object.freeze([
+  { title: '血红', name: 'block_red', color: '#AC1E34' },
+  { title: '主色调', name: 'mian_color', color: '#1cbbb4' },
+  { title: '主色调', name: 'mian_color', color: '#FF0000' },
+  { title: '主色调', name: 'mian_color', color: '#1cbbb4' },
+  { title: '主色调', name: 'mian_color', color: '#F4882A' },
+  { title: '桔橙', name: 'orange', color: '#F4882A' },
+  { title: '明黄', name: 'yellow', color: '#F1D686' },
+  { title: '橄榄', name: 'olive', color: '#8dc63f' },
+  { title: '森绿', name: 'green', color: '#39b54a' },
+  { title: '天青', name: 'cyan', color: '#1cbbb4' },
+  { title: '海蓝', name: 'blue', color: '#0081ff' },
+  { title: '姹紫', name: 'purple', color: '#6739b6' },
+  { title: '木槿', name: 'mauve', color: '#9c26b0' },
+  { title: '桃粉', name: 'pink', color: '#e03997' },
+  { title: '棕褐', name: 'brown', color: '#a5673f' },
+  { title: '玄灰', name: 'grey', color: '#8799a3' },
+  { title: '草灰', name: 'gray', color: '#aaaaaa' },
+  { title: '墨黑', name: 'black', color: '#333333' },
+  { title: '雅白', name: 'white', color: '#ffffff' },
+])
+export const ColorList = COLOR_LIST
+
+/** `{ width: '10rpx', height: '2rpx' }` -> "width:10rpx;height:2rpx;", in the record's order. */
+export function obj2style(record?: Record<string, unknown> | null): string {
+  if (!record) return ''
+  return Object.entries(record)
+    .map(([key, value]) => `${key}:${value};`)
+    .join('')
+}
+
+/** A list the services send as bracketed text: "[a,b]" -> ["a", "b"]; "[]" -> [""]; one character -> []. */
+export function string2Array(text?: string | null): string[] {
+  return text && text.length > 1 ? text.slice(1, -1).split(',') : []
+}
+
+/** The value of one query parameter in a URL text, or undefined when it is missing. */
+export function getQueryString(url: string | null | undefined, name: string): string | undefined {
+  const query = String(url ?? '').split('#')[0]
+  const at = query.indexOf('?')
+  for (const pair of (at < 0 ? query : query.slice(at + 1)).split('&')) {
+    const eq = pair.indexOf('=')
+    if (eq < 0 || pair.slice(0, eq) !== name) continue
+    const value = pair.slice(eq + 1)
+    try {
+      return decodeURIComponent(value)
+    } catch {
+      return value
+    }
+  }
+  return undefined
+}
+
+/** Puts a text on the clipboard; callers show their own success toast. */
+export const copyText = (text: string): Promise<void> => setClipboardData(text)
+
+/** Data lists pages ask for by name. */
+const DATA_LISTS: Record<string, unknown[]> = {
+  shareList: [
+    { name: '微信好友', provider: 'weixin', scene: 'WXSceneSession', icon: 'wechat' },
+    { name: '朋友圈', provider: 'weixin', scene: 'WXSceneTimeline', icon: 'moments' },
+  ],
+}
+
+function message(position: 'top' | 'center') {
+  return (title?: string | null, duration = 2000, mask = false, icon: ToastIcon = 'none') => {
+    if (title) showToast({ title, duration, mask, icon, position })
+  }
+}
+
+/** The message functions (`$jsonJs`). */
+export const jsonJs = {
+  /** A toast, only when the title is not empty. */
+  msg: message('center'),
+  /** The same toast at the top of the screen. */
+  msgTop: message('top'),
+  /** A named data list. */
+  json: (name: string): Promise<unknown[] | undefined> => Promise.resolve(DATA_LISTS[name]),
+  /** The page below the current one on the page stack. */
+  prePage: () => pages().at(-2),
+}
+
+/** What a successful reload of the user record hands its caller. */
+export interface MemberExtras {
+  checkMemberDynamic: unknown
+  collectShopGoods: unknown
+  shopCollectList: unknown
+}
+
+/**
+ * Reloads the user record into storage, with the referral record taken from the user's own ids.
+ * An ended session sends the user to the sign-in entry page and the promise never settles; with
+ * the flag "changePwd" it only rejects with an empty record. An HTTP error rejects with the answer.
+ */
+export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
+  return new Promise((resolve, reject) => {
+    request({
+      url: serUrl.members.getUsersInfo,
+      method: 'GET',
+      header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
+    }).then(
+      (answer) => {
+        toastHideLoading()
+        if (answer.statusCode !== 200) return reject(answer)
+        const envelope = answer.data as Envelope<UserRecord> | null
+        if (envelope?.code === 0) {
+          const record: UserRecord = envelope.data ?? {}
+          const users = (record.users ??= {})
+          if (record.usersBasicData?.usersId != null) users.usersId = record.usersBasicData.usersId
+          setUsersInfo(record)
+          setBindShopId({
+            usersPid: users.usersPid ?? '',
+            shopPid: users.shopPid ?? '',
+            shopId: users.shopId ?? '',
+          })
+          const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
+          return resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
+        }
+        if (flag === 'changePwd') return reject({})
+        // a token the service no longer knows must not stay stored while the user signs in again
+        if (isSessionEnd(envelope?.code)) endSession()
+        else openSignInEntry()
+      },
+      (failure) => {
+        toastHideLoading()
+        reject(failure)
+      },
+    )
+  })
+}
+
+/** Screen facts in px as the system reports them; set at launch. */
+export interface NativeInfo {
+  StatusBar: number
+  /** the page header's height: status bar + 50 on Android, + 45 elsewhere */
+  CustomBar: number
+  WindowWidth: number
+  WindowHeight: number
+  ScreentWidth: number
+  ScreentHeight: number
+  /** px -> layout units (750 are the window's width) */
+  $px2rpx: (px: number) => number
+}
+
+/** The screen facts (`$nativeInfo`); empty until launch. */
+export const nativeInfo: Partial<NativeInfo> = reactive({})
+
+/** The screen facts of one system-information answer. */
+export function screenFacts(info: SystemInfo): NativeInfo {
+  return {
+    StatusBar: info.statusBarHeight,
+    CustomBar: info.statusBarHeight + (info.platform === 'android' ? 50 : 45),
+    WindowWidth: info.windowWidth,
+    WindowHeight: info.windowHeight,
+    ScreentWidth: info.screenWidth,
+    ScreentHeight: info.screenHeight,
+    $px2rpx: px2rpx,
+  }
+}
+
+let app: App | null = null
+
+/** Members the entry module installs on every page and component. */
+export function installMembers(target: App): void {
+  app = target
+  Object.assign(target.config.globalProperties, {
+    $copyText: copyText,
+    $getQueryString: getQueryString,
+    $encryption: encryption,
+    $priceFormat: priceFormat,
+    $api: requests,
+    $toast: toast,
+    $reg: reg,
+    $serUrl: serUrl,
+    $jsonJs: jsonJs,
+  })
+}
+
+/** Members the launch handler installs: the screen facts, functions and app-wide values. */
+export function installLaunchMembers(info: SystemInfo = getSystemInfo()): void {
+  Object.assign(nativeInfo, screenFacts(info))
+  Object.assign(app?.config.globalProperties ?? {}, {
+    $nativeInfo: nativeInfo,
+    $px2rpx: px2rpx,
+    StatusBar: nativeInfo.StatusBar,
+    CustomBar: nativeInfo.CustomBar,
+    PageWidtht: nativeInfo.ScreentWidth,
+    PageHeight: nativeInfo.ScreentHeight,
+    $obj2style: obj2style,
+    $string2Array: string2Array,
+    $refreshUserInfo: refreshUserInfo,
+    ProjectTypeCode: PROJECT_TYPE_CODE,
+    openAlipayFlag: OPEN_ALIPAY_FLAG,
+    ColorList: COLOR_LIST,
+  })
+}
+
+/** Data handed in by the app that opened this one (`$rvdMiniData`); replaced on every show. */
+export function setMiniData(data: Record<string, unknown>): void {
+  if (app) app.config.globalProperties.$rvdMiniData = data
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $api: typeof requests
+    $serUrl: typeof serUrl
+    $toast: typeof toast
+    $reg: typeof reg
+    $priceFormat: typeof priceFormat
+    $encryption: typeof encryption
+    $jsonJs: typeof jsonJs
+    $copyText: typeof copyText
+    $getQueryString: typeof getQueryString
+    $nativeInfo: Partial<NativeInfo>
+    $px2rpx: typeof px2rpx
+    StatusBar: number
+    CustomBar: number
+    PageWidtht: number
+    PageHeight: number
+    $obj2style: typeof obj2style
+    $string2Array: typeof string2Array
+    $refreshUserInfo: typeof refreshUserInfo
+    ProjectTypeCode: typeof PROJECT_TYPE_CODE
+    openAlipayFlag: typeof OPEN_ALIPAY_FLAG
+    ColorList: typeof COLOR_LIST
+    $rvdMiniData: Record<string, unknown>
+  }
+}
