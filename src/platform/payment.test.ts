@@ -12,6 +12,12 @@ const appOrder = {
   sign: 's1',
 }
 
+const OUTCOMES = [
+  ['success', 'paid'],
+  ['cancel', 'requestPayment:fail cancel'],
+  ['fail', 'requestPayment:fail 模拟支付失败'],
+] as const
+
 const outcomeOf = (p: Promise<void>) =>
   p.then(
     () => 'paid',
@@ -27,29 +33,27 @@ afterEach(() => {
 })
 
 describe('payment simulator', () => {
-  it.each([
-    ['success', 'paid'],
-    ['cancel', 'requestPayment:fail cancel'],
-    ['fail', 'requestPayment:fail 模拟支付失败'],
-  ])('should settle without asking when the outcome is preset to %s', async (preset, expected) => {
-    localStorage.setItem(PAY_SIMULATOR_KEY, preset)
-    expect(await outcomeOf(requestPayment({ provider: 'alipay', orderInfo: 'x' }))).toBe(expected)
-    expect(paymentState.sheet).toBeNull()
-  })
+  it.each(OUTCOMES)(
+    'should settle without asking when the outcome is preset to %s',
+    async (preset, expected) => {
+      localStorage.setItem(PAY_SIMULATOR_KEY, preset)
+      expect(await outcomeOf(requestPayment({ provider: 'alipay', orderInfo: 'x' }))).toBe(expected)
+      expect(paymentState.sheet).toBeNull()
+    },
+  )
 
-  it.each([
-    ['success', 'paid'],
-    ['cancel', 'requestPayment:fail cancel'],
-    ['fail', 'requestPayment:fail 模拟支付失败'],
-  ] as const)('should ask the tester and settle as chosen when %s is tapped', async (choice, expected) => {
-    const pending = outcomeOf(
-      requestPayment({ provider: 'wxpay', orderInfo: { ...appOrder, total_fee: 1250 } }),
-    )
-    expect(paymentState.sheet).toEqual({ provider: 'wxpay', providerName: '微信支付', amount: '¥12.50' })
-    answerPaymentSheet(choice)
-    expect(await pending).toBe(expected)
-    expect(paymentState.sheet).toBeNull()
-  })
+  it.each(OUTCOMES)(
+    'should ask the tester and settle as chosen when %s is tapped',
+    async (choice, expected) => {
+      const pending = outcomeOf(
+        requestPayment({ provider: 'wxpay', orderInfo: { ...appOrder, total_fee: 1250 } }),
+      )
+      expect(paymentState.sheet).toEqual({ provider: 'wxpay', providerName: '微信支付', amount: '¥12.50' })
+      answerPaymentSheet(choice)
+      expect(await pending).toBe(expected)
+      expect(paymentState.sheet).toBeNull()
+    },
+  )
 
   it('should refuse a second payment while the first waits, and accept one after it', async () => {
     const first = outcomeOf(requestPayment({ provider: 'alipay', orderInfo: '' }))
