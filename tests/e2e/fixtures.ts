@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+/** The stand-in the browser tests' build talks to (see playwright.config.ts). */
+export const SERVICES_BASE = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT || 8790}`
+
+/** The stand-in keeps a separate state per tenant: every test gets its own, freshly seeded. */
+export const TENANT_HEADER = 'x-stand-in-tenant'
+
+export const ACCOUNTS = {
+  buyer: { phone: '13800138000', password: 'Varelo2026', token: 'demo-buyer-token', nickname: '林小满' },
+  shopOwner: { phone: '13900139000', password: 'Varelo2026', token: 'demo-shop-token', nickname: '陈掌柜' },
+} as const
+
+export interface StandIn {
+  /** the stand-in's base address */
+  url: string
+  /** this test's tenant id */
+  tenant: string
+  /** GET or POST a stand-in path as this test's tenant */
+  fetch(path: string, init?: RequestInit): Promise<Response>
+  /** the last SMS code the stand-in "sent" to a phone */
+  sms(phone: string, sendType?: string): Promise<string>
+  /** re-seeds this test's state */
+  reset(): Promise<void>
+}
+
+export const test = base.extend<{ services: StandIn }>({
+  services: [
+    async ({ context }, use, testInfo) => {
+      const tenant = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`
+      await context.setExtraHTTPHeaders({ [TENANT_HEADER]: tenant })
+      const standIn: StandIn = {
+        url: SERVICES_BASE,
+        tenant,
+        fetch: (path, init = {}) =>
+          fetch(`${SERVICES_BASE}${path}`, {
+            ...init,
+            headers: { ...(init.headers as Record<string, string>), [TENANT_HEADER]: tenant },
+          }),
+        async sms(phone, sendType) {
+          const q = new URLSearchParams({ phone, ...(sendType ? { sendType } : {}) })
+          const res = await standIn.fetch(`/__sms?${q}`)
+          const body = (await res.json()) as { code?: string; data?: { code?: string } }
+          const code = body.data?.code ?? body.code
+          if (!code) throw new Error(`no SMS code was sent to ${phone}`)
+          return code
+        },
+        async reset() {
+          await standIn.fetch('/__reset', { method: 'POST' })
+        },
+      }
+      await use(standIn)
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Opens the app at a route (deep link) or at its entry page. */
+export async function openApp(page: Page, route = '') {
+  await page.goto(route ? `./#/${route.replace(/^\//, '')}` : './')
+  await expect(page.locator('#splash')).toHaveCount(0)
+}
+
+/** The page layer on top of the stack. */
+export const topPage = (page: Page) => page.locator('.page-layer:not(.page-layer--hidden)')
