@@ -17,6 +17,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/multi-word-component-names': 'off',
+      // component names follow the app's own design (k-container, uniOrder, goodsItem)
+      'vue/component-definition-name-casing': 'off',
       'vue/require-default-prop': 'off',
       'vue/no-v-html': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
