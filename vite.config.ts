@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import postcssRpx from './scripts/postcss-rpx.mjs'
 
 // the screen-kit gallery (dev.html) is a development page: built only for the browser tests
-const galleryInput =
+const galleryInput: Record<string, string> =
   process.env.VARELO_GALLERY === '1' && existsSync('dev.html') ? { gallery: 'dev.html' } : {}
 
 export default defineConfig({
