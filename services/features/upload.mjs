@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto'
+import { fail } from '../lib/envelope.mjs'
+
+/**
+ * The upload service of the assist host. Every upload is one multipart POST carrying one file
+ * (under "images", "video" or any other field) and a few form fields; the stored file is served
+ * back under its address, which the answer gives as `data.fileName`.
+ */
+
+const FILE_BASE = '/assist/upload/files'
+
+/**
+ * The upload endpoints and how each answers: goods uploads answer the code as text, the others
+ * as a number; a video upload's `data` is the stored address itself; refund credentials come as a list.
+ * @type {Record<string, { code: number | string, shape?: 'text' | 'list' }>}
+ */
+const ENDPOINTS = {
+  uploadimgbytype: { code: 200 },
+  uploadmemberlogo: { code: 200 },
+  uploadOpenUsersWithdrawApply: { code: 200 },
+  uploadcommentgoodsimg: { code: 200 },
+  credentials: { code: 200, shape: 'list' },
+  uploadgoodsimg: { code: '200' },
+  uploadgoodsvideo: { code: '200', shape: 'text' },
+}
+
+/** Kinds served as they are; anything else is served as a download, never rendered. */
+const SHOWN = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm|quicktime)|audio\/(mpeg|mp4|wav|ogg))$/
+
+/**
+ * @typedef {object} StoredFile
+ * @property {Buffer} body
+ * @property {string} type
+ * @property {string} name
+ */
+
+/**
+ * The files stored so far, by their stored name.
+ * @param {import('../state.mjs').State} state
+ * @returns {Map<string, StoredFile>}
+ */
+function storedFiles(state) {
+  /** @type {any} */ const own = state
+  own.uploadedFiles ??= new Map()
+  return own.uploadedFiles
+}
+
+/**
+ * Width and height of a PNG, GIF or JPEG picture; 0 by 0 for anything else.
+ * @param {Buffer} b
+ */
+export function imageSize(b) {
+  if (b.length >= 24 && b.readUInt32BE(0) === 0x89504e47)
+    return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) }
+  if (b.length >= 10 && b.toString('latin1', 0, 3) === 'GIF')
+    return { width: b.readUInt16LE(6), height: b.readUInt16LE(8) }
+  if (b.length >= 4 && b[0] === 0xff && b[1] === 0xd8) {
+    let at = 2
+    while (at + 9 < b.length && b[at] === 0xff) {
+      const marker = b[at + 1]
+      const length = b.readUInt16BE(at + 2)
+      // start-of-frame markers carry the size; C4, C8 and CC are tables, not frames
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { width: b.readUInt16BE(at + 7), height: b.readUInt16BE(at + 5) }
+      }
+      at += 2 + length
+    }
+  }
+  return { width: 0, height: 0 }
+}
+
+/** @param {string} name */
+function extensionOf(name) {
+  const match = /\.([A-Za-z0-9]{1,5})$/.exec(name)
+  return match ? match[1].toLowerCase() : 'bin'
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ */
+export default async function upload(app) {
+  for (const [action, { code, shape }] of Object.entries(ENDPOINTS)) {
+    app.post(`/assist/api/qbxfile/file/${action}`, async (req, reply) => {
+      if (!req.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'))
+      /** @type {StoredFile | null} */
+      let file = null
+      /** @type {Record<string, string>} */
+      const fields = {}
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const body = await part.toBuffer()
+          // one file per upload: any further file is read and dropped
+          file ??= { body, type: part.mimetype, name: part.filename || 'file' }
+        } else {
+          fields[part.fieldname] = String(part.value)
+        }
+      }
+      if (!file || file.body.length === 0) return reply.code(400).send(fail(400, '请选择要上传的文件'))
+
+      const stored = `${randomUUID()}.${extensionOf(file.name)}`
+      storedFiles(req.state).set(stored, file)
+      const address = `${req.state.publicBase}${FILE_BASE}/${stored}`
+      const { width, height } = imageSize(file.body)
+      const record = {
+        fileName: address,
+        imgUrl: '',
+        fullImgUrl: address,
+        imgWidth: width,
+        imgHeight: height,
+        fileType: fields.fileType ?? '',
+      }
+      const data = shape === 'text' ? address : shape === 'list' ? [record] : record
+      return { code, msg: '上传成功', data }
+    })
+  }
+
+  app.get(`${FILE_BASE}/:name`, async (req, reply) => {
+    const { name } = /** @type {{ name: string }} */ (req.params)
+    const file = storedFiles(req.state).get(name)
+    if (!file) return reply.code(404).send(fail(404, '文件不存在'))
+    reply.header('x-content-type-options', 'nosniff')
+    if (SHOWN.test(file.type)) reply.type(file.type)
+    else reply.type('application/octet-stream').header('content-disposition', 'attachment')
+    return reply.send(file.body)
+  })
+}

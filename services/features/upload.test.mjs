@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { buildServer } from '../server.mjs'
+import { imageSize } from './upload.mjs'
+
+/** A 3 x 2 PNG header: enough for the size reader and the stand-in, which keeps bytes as they come. */
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+  Buffer.from('IHDR'),
+  Buffer.from([0, 0, 0, 3, 0, 0, 0, 2, 8, 6, 0, 0, 0]),
+])
+
+function multipart(fields, file) {
+  const boundary = '----stand-in-test'
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  )
+  const head = file
+    ? `--${boundary}\r\ncontent-disposition: form-data; name="${file.field}"; filename="${file.name}"\r\ncontent-type: ${file.type}\r\n\r\n`
+    : ''
+  const body = Buffer.concat([
+    Buffer.from(parts.join('') + head),
+    ...(file ? [file.body, Buffer.from('\r\n')] : []),
+    Buffer.from(`--${boundary}--\r\n`),
+  ])
+  return { payload: body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+describe('upload service', () => {
+  /** @type {import('fastify').FastifyInstance} */
+  let app
+  beforeAll(async () => {
+    app = await buildServer({ publicBase: 'http://stand-in.test' })
+    await app.ready()
+  })
+  afterAll(() => app.close())
+
+  it('should store a picture and serve it back under the address it answers', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/assist/api/qbxfile/file/uploadimgbytype?uploadType=001',
+      ...multipart(
+        { uploadType: '001', fileType: '1' },
+        { field: 'images', name: 'shot.PNG', type: 'image/png', body: PNG },
+      ),
+    })
+    const answer = res.json()
+    expect(answer).toMatchObject({ code: 200, data: { imgWidth: 3, imgHeight: 2, fileType: '1' } })
+    expect(answer.data.fileName).toMatch(/^http:\/\/stand-in\.test\/assist\/upload\/files\/[\w-]+\.png$/)
+    const served = await app.inject({ url: answer.data.fileName.replace('http://stand-in.test', '') })
+    expect(served.statusCode).toBe(200)
+    expect(served.headers['content-type']).toBe('image/png')
+    expect(served.rawPayload.equals(PNG)).toBe(true)
+  })
+
+  it.each([
+    ['uploadgoodsimg', '200', 'object'],
+    ['uploadgoodsvideo', '200', 'string'],
+    ['credentials', 200, 'list'],
+    ['uploadmemberlogo', 200, 'object'],
+  ])('should answer %s with code %j and data as %s', async (action, code, shape) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/assist/api/qbxfile/file/${action}`,
+      ...multipart(
+        {},
+        {
+          field: action === 'uploadgoodsvideo' ? 'video' : 'images',
+          name: 'a.png',
+          type: 'image/png',
+          body: PNG,
+        },
+      ),
+    })
+    const { code: answered, data } = res.json()
+    expect(answered).toBe(code)
+    const got = Array.isArray(data) ? 'list' : typeof data
+    expect(got).toBe(shape)
+    expect(shape === 'list' ? data[0].fileName : shape === 'string' ? data : data.fileName).toContain(
+      '/assist/upload/files/',
+    )
+  })
+
+  it('should refuse an upload without a file', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/assist/api/qbxfile/file/uploadimgbytype',
+      ...multipart({ a: '1' }),
+    })
+    expect(res.statusCode).toBe(400)
+  })
+
+  it('should serve a stored file of another kind as a download, never as a page', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/assist/api/qbxfile/file/uploadimgbytype',
+      ...multipart(
+        {},
+        { field: 'images', name: 'x.html', type: 'text/html', body: Buffer.from('<script>1</script>') },
+      ),
+    })
+    const served = await app.inject({ url: res.json().data.fileName.replace('http://stand-in.test', '') })
+    expect(served.headers['content-type']).toBe('application/octet-stream')
+    expect(served.headers['content-disposition']).toBe('attachment')
+  })
+
+  it('should keep the files of one tenant from another', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/assist/api/qbxfile/file/uploadimgbytype',
+      headers: { 'x-stand-in-tenant': 'a' },
+      ...multipart({}, { field: 'images', name: 'a.png', type: 'image/png', body: PNG }),
+    })
+    const path = res.json().data.fileName.replace('http://stand-in.test', '')
+    expect((await app.inject({ url: path, headers: { 'x-stand-in-tenant': 'b' } })).statusCode).toBe(404)
+  })
+
+  it.each([
+    ['a GIF', Buffer.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 5, 0, 7, 0]), { width: 5, height: 7 }],
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 9, 0, 4, 3, 0, 0]), { width: 4, height: 9 }],
+    ['some text', Buffer.from('hello'), { width: 0, height: 0 }],
+  ])('should read the size of %s', (_, bytes, size) => {
+    expect(imageSize(bytes)).toEqual(size)
+  })
+})
