@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { requireChromium } from './chromium.mjs'
 
-const results = 'test-results'
+// Playwright empties its own test-results folder, so the counts live elsewhere
+const results = 'reports'
 rmSync(results, { recursive: true, force: true })
 mkdirSync(results, { recursive: true })
 
