@@ -1,6 +1,7 @@
 import { lockPortrait } from '@/platform/system'
 import { installLaunchMembers, setMiniData } from './members'
 import { setUsersToken } from './session'
+import { refreshProcess } from './tracking'
 
 /** What the platform tells the app when it comes to the foreground. */
 export interface AppShowOptions {
@@ -18,6 +19,7 @@ export function onLaunch(): void {
 }
 
 export function onAppShow(options: AppShowOptions = {}): void {
+  refreshProcess()
   const data = options.referrerInfo?.extraData ?? {}
   setMiniData(data)
   // a refused token leaves the app signed out as it was; nothing waits for it

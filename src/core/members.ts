@@ -11,6 +11,7 @@ import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { endSession, isSessionEnd, openSignInEntry, requests, type Envelope } from './request'
 import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
 import { toast, toastHideLoading } from './toast'
+import { dataSourceSet } from './tracking'
 import { reg } from './validators'
 
 export { px2rpx }
@@ -219,6 +220,7 @@ export function installLaunchMembers(info: SystemInfo = getSystemInfo()): void {
     $obj2style: obj2style,
     $string2Array: string2Array,
     $refreshUserInfo: refreshUserInfo,
+    $dataSourceSet: dataSourceSet,
     ProjectTypeCode: PROJECT_TYPE_CODE,
     openAlipayFlag: OPEN_ALIPAY_FLAG,
     ColorList: COLOR_LIST,
@@ -250,6 +252,7 @@ declare module 'vue' {
     $obj2style: typeof obj2style
     $string2Array: typeof string2Array
     $refreshUserInfo: typeof refreshUserInfo
+    $dataSourceSet: typeof dataSourceSet
     ProjectTypeCode: typeof PROJECT_TYPE_CODE
     openAlipayFlag: typeof OPEN_ALIPAY_FLAG
     ColorList: typeof COLOR_LIST

@@ -1,0 +1,238 @@
+import { request, type RequestAnswer } from '@/platform/network'
+import { pages } from '@/platform/navigation'
+import { getStorage, setStorage } from '@/platform/storage'
+import { parseTime } from './date'
+import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
+import { HOSTS } from './hosts'
+import { PROJECT_TYPE_CODE } from './members'
+import type { Envelope } from './request'
+import { getUsersInfo, getUsersToken } from './session'
+
+/** Storage key of the visit process number, renewed each time the app comes to the foreground. */
+export const VISIT_PROCESS_KEY = 'CURRENT_VISITED_PROCESS_NO'
+
+/** The app's marker in every record, as agreed with the log service (five characters). */
+export const TRACKING_DATA_FLAG: string = import.meta.env.VITE_TRACKING_DATA_FLAG || 'VRLAP'
+
+/** What a page passes for a page that was first on the stack, as when opened from a shared link. */
+export const FROM_SHARE = 'fromShare'
+
+/** The buyer actions along the road of a purchase. */
+export const TRACKING_EVENT = {
+  search: '100',
+  classChosen: '200',
+  goodsViewed: '300',
+  shopViewed: '400',
+  checkoutOpened: '500',
+  orderConfirmed: '600',
+  paymentFinished: '700',
+} as const
+
+export type TrackingEventCode = (typeof TRACKING_EVENT)[keyof typeof TRACKING_EVENT]
+
+/** The page an action belongs to, by route; every other route has the empty code. */
+export const TRACKING_PAGE_CODES: Readonly<Record<string, string>> = Object.freeze({
+  [FROM_SHARE]: '000',
+  'pages/tesk_q/goods_class/goods-class': '200',
+  'pages/okr_p/okr_class/okr-class': '200',
+  'pages/tesk_q/global-search/global-search': '300',
+  'pages/okr_p/global-search/global-search': '300',
+  'pages/tesk_q/goods-info/goods-info': '400',
+  'pages/tesk_q/goods-info/group-goods-info': '400',
+  'pages/okr_p/okr-info/okr-info': '400',
+  'shop-template/pages/shop-index/shop-index': '500',
+  'pages/user_center/shops/shops': '500',
+  'pages/tesk_q/order/play_order': '600',
+  'pages/okr_p/order/play_order': '600',
+  'pages/tesk_q/pay/pay-counter': '700',
+  'pages/tesk_q/pay/group-pay-counter': '700',
+  'pages/tesk_q/pay/shelf-ticket-pay': '700',
+  'pages/okr_p/pay/pay-counter': '700',
+  'pages/global-purchase/global-purchase': '800',
+  'pages/main/price_range/price_range_goods': '900',
+  'pages/user_center/member_center/member_center': '1100',
+  'pages/person/person_teskq': '1200',
+})
+
+export interface DataSourceOptions {
+  /** one of {@link TRACKING_EVENT}; may be absent */
+  eventCode?: string
+  /** the action's data, as its event code says */
+  eventData?: unknown
+  /** the page the action belongs to, without the leading "/", or {@link FROM_SHARE}; the top page when absent */
+  pagePath?: string
+}
+
+type Source = Record<string, any>
+
+const recordOf = (value: unknown): Source => (value && typeof value === 'object' ? (value as Source) : {})
+const listOf = (value: unknown): Source[] => (Array.isArray(value) ? value.map(recordOf) : [])
+/** null counts as absent: absent values are left out of the record's JSON text */
+const field = (value: unknown) => (value === null ? undefined : value)
+/** A, unless A is absent, empty, 0 or false; then B. */
+const either = (a: unknown, b: unknown) => (a ? a : field(b))
+
+function goodsRow(row: Source, shopId: unknown) {
+  return {
+    goodsId: field(row.goodsId),
+    shopId: field(shopId),
+    showShopId: field(row.showShopId),
+    goodsName: field(row.goodsName),
+    goodsLogo: field(row.goodsImg),
+    goodsClassId: field(row.goodsClassId),
+    goodsClassName: '',
+    goodsClassLogo: '',
+    goodsSalePrice: field(row.goodsSalePrice),
+    goodsDescribe: '',
+    goodsCreator: field(row.goodsCreator),
+    goodsAge: either(row.goodsAge, row.age),
+  }
+}
+
+function shopEntries(shops: unknown) {
+  return listOf(shops).map((shop) => ({
+    shopInfo: { shopId: field(shop.shopId), shopName: field(shop.shopName), shopLogo: field(shop.shopLogo) },
+    shopGoodsInfo: listOf(shop.orderGoodsVoList).map((row) => goodsRow(row, shop.shopId)),
+  }))
+}
+
+const EVENT_PARAMS: Record<string, (data: unknown) => unknown> = {
+  '100': (keyword) => ({ keyword: field(keyword) }),
+  '200': (data) => {
+    const item = recordOf(data)
+    return {
+      classId: either(item.id, item.code),
+      className: either(item.classNames, item.name),
+      classLogo: either(item.classLogos, item.cover),
+    }
+  },
+  '300': (data) => {
+    const goods = recordOf(data)
+    return {
+      goodsId: field(goods.goodsId),
+      shopId: field(goods.shopId),
+      showShopId: field(goods.showShopId),
+      goodsName: field(goods.goodsNames),
+      goodsLogo: either(goods.goodsMainImg, goods.mainImg),
+      goodsClassId: field(goods.goodsClassId),
+      goodsClassName: '',
+      goodsClassLogo: '',
+      goodsSalePrice: field(goods.salesPrice),
+      goodsDescribe: '',
+      goodsCreator: field(goods.goodsCreator),
+      goodsAge: field(goods.age),
+    }
+  },
+  '400': (data) => {
+    const shop = recordOf(data)
+    return {
+      shopId: either(shop.shopId, shop.id),
+      shopName: field(shop.shopName),
+      shopLogo: field(shop.shopLogo),
+    }
+  },
+  '500': shopEntries,
+  '600': shopEntries,
+  '700': (data) => {
+    const payment = recordOf(data)
+    return { payStatus: field(payment.payStatus), orderInfo: shopEntries(payment.orderGoodsInfoList) }
+  },
+}
+
+const USER_FIELDS = [
+  ['userId', 'users', 'usersId'],
+  ['userName', 'users', 'usersName'],
+  ['userLogo', 'users', 'usersLogos'],
+  ['userPhone', 'users', 'usersPhone'],
+  ['userSex', 'users', 'gender'],
+  ['userRankId', 'usersRank', 'id'],
+  ['userRankName', 'usersRank', 'name'],
+  ['userRankLogo', 'usersRank', 'logo'],
+  ['userType', 'usersRank', 'rankType'],
+  ['userLocationId', 'users', 'locationId'],
+  ['userLocationName', 'users', 'locationName'],
+  ['userAge', null, null],
+  ['shopId', 'shops', 'id'],
+  ['shopsName', 'shops', 'shopName'],
+  ['shopsLogo', 'shops', 'shopLogo'],
+] as const
+
+function userInfoOf(token: string): Record<string, unknown> {
+  const record = token ? getUsersInfo() : null
+  const info: Record<string, unknown> = {}
+  for (const [name, part, key] of USER_FIELDS) {
+    const source = part && record ? record[part] : undefined
+    // a missing part gives the empty text; a missing field of a part that is there is left out
+    info[name] = source && typeof source === 'object' && key ? field(source[key]) : ''
+  }
+  return info
+}
+
+function currentRoute(): string {
+  try {
+    return pages().at(-1)?.route ?? ''
+  } catch {
+    // no page stack yet
+    return ''
+  }
+}
+
+/** The visit process number in force, or the empty text when none is stored. */
+export function getVisitProcessNo(): string {
+  const value = getStorage(VISIT_PROCESS_KEY)
+  return typeof value === 'string' ? value : ''
+}
+
+/** The tracking record of one action, with its keys in the log service's order. */
+export function trackingRecord(options: DataSourceOptions = {}, now: Date = new Date()) {
+  const token = getUsersToken()
+  const eventCode = options.eventCode ?? ''
+  const route = options.pagePath || currentRoute()
+  return {
+    systemInfo: {
+      prograssId: getVisitProcessNo(),
+      systemType: '',
+      behaviourTime: parseTime(now),
+      ipAddress: '',
+      ipLocationName: '',
+      isLogin: token ? '00' : '10',
+      projectCode: PROJECT_TYPE_CODE,
+    },
+    userInfo: userInfoOf(token),
+    eventInfo: {
+      pageCode: TRACKING_PAGE_CODES[route] ?? '',
+      eventCode,
+      eventParam: EVENT_PARAMS[eventCode]?.(options.eventData) ?? {},
+    },
+  }
+}
+
+/**
+ * Sends one tracking record to the log service (`$dataSourceSet`) and returns at once. Nothing
+ * is shown and nothing is retried. The result settles with the envelope on code 0, fails with
+ * the answer on an HTTP error or with the error when the request cannot be made, and stays
+ * pending when the service refuses the record.
+ */
+export function dataSourceSet(options: DataSourceOptions = {}): Promise<Envelope> {
+  const param = encodeURIComponent(JSON.stringify(trackingRecord(options)))
+  const result = new Promise<Envelope>((resolve, reject) => {
+    request({
+      url: `${HOSTS.dataSourceHost}/?data_flag=${encodeURIComponent(TRACKING_DATA_FLAG)}&data_param=${param}`,
+      method: 'GET',
+      header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
+    }).then((answer: RequestAnswer) => {
+      if (answer.statusCode !== 200) return reject(answer)
+      const envelope = answer.data as Envelope | null
+      if (envelope?.code === 0) resolve(envelope)
+    }, reject)
+  })
+  // no caller waits for the result: a failure must not surface as an unhandled rejection
+  result.catch(() => undefined)
+  return result
+}
+
+/** Starts a new visit: the time now ("{y}{m}{d}{h}{i}{s}") followed by a number from 10000 to 19999. */
+export function refreshProcess(): void {
+  const time = parseTime(new Date(), '{y}{m}{d}{h}{i}{s}')
+  setStorage(VISIT_PROCESS_KEY, `${time}${Math.floor((Math.random() + 1) * 10000)}`)
+}
