@@ -1,4 +1,4 @@
-// Benchmark (not a test): the entry page's first-load JavaScript and CSS, and the time from
+// Benchmark (not a test): the JavaScript and CSS the entry page fetches on its first load, and the time from
 // navigation to the home tab's first drawn frame in headless Chromium (4x CPU slow-down, phone
 // viewport), median of 5 runs.
 import { readFileSync, readdirSync } from 'node:fs'
@@ -19,21 +19,10 @@ delete process.env.VARELO_GALLERY
 
 await build({ logLevel: 'warn' })
 
-// the entry's first load: index.html's script and its static imports (modulepreload), and its css
+// every chunk of the build on its own, for the per-page budget
 const dist = 'dist'
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1])
-const sizes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } }
-for (const ref of new Set(refs)) {
-  const body = readFileSync(join(dist, ref))
-  const kind = ref.endsWith('.css') ? 'css' : 'js'
-  sizes[kind].raw += body.length
-  sizes[kind].gzip += gzipSync(body, { level: 9 }).length
-}
-
-// every other chunk on its own, for the per-page budget
 const chunks = readdirSync(join(dist, 'assets'))
-  .filter((f) => f.endsWith('.js') && !refs.includes(`assets/${f}`))
+  .filter((f) => f.endsWith('.js'))
   .map((f) => ({ f, gzip: gzipSync(readFileSync(join(dist, 'assets', f)), { level: 9 }).length }))
   .sort((a, b) => b.gzip - a.gzip)
 
@@ -53,6 +42,8 @@ const browser = await chromium.launch({
   ],
 })
 const times = []
+// the entry's first load: every script and style sheet fetched until the home tab has drawn
+const firstLoad = new Set()
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -60,6 +51,13 @@ for (let i = 0; i < RUNS; i++) {
     hasTouch: true,
   })
   const page = await context.newPage()
+  if (i === 0) {
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname
+      if (/\.(js|css)$/.test(path) && req.url().startsWith(`http://127.0.0.1:${appPort}/`))
+        firstLoad.add(path)
+    })
+  }
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(`http://127.0.0.1:${appPort}/`)
@@ -71,6 +69,15 @@ for (let i = 0; i < RUNS; i++) {
 }
 await browser.close()
 await server.close()
+
+const sizes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } }
+for (const path of firstLoad) {
+  const body = readFileSync(join(dist, path.replace(/^\//, '')))
+  const kind = path.endsWith('.css') ? 'css' : 'js'
+  sizes[kind].raw += body.length
+  sizes[kind].gzip += gzipSync(body, { level: 9 }).length
+}
+const firstLoadFiles = [...firstLoad].map((p) => p.split('/').pop())
 await services.close()
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
@@ -84,7 +91,9 @@ console.log(
   `  first drawn frame of the home tab: median ${median.toFixed(0)} ms over ${RUNS} runs (4x CPU slow-down)`,
 )
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`)
-console.log('largest other chunks (gzip; budget 30 KB each)')
-for (const { f, gzip } of chunks.slice(0, 8))
+console.log(`  files: ${firstLoadFiles.join(', ')}`)
+console.log('largest chunks not in the first load (gzip; budget 30 KB each)')
+for (const { f, gzip } of chunks.filter((c) => !firstLoadFiles.includes(c.f)).slice(0, 8)) {
   console.log(`  ${f}: ${kb(gzip)}${gzip > 30 * 1024 ? '  OVER BUDGET' : ''}`)
+}
 process.exit(0)

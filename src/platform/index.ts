@@ -1,0 +1,10 @@
+// The platform layer: what the phone and its app kit would give the app.
+export * from './navigation'
+export * from './lifecycle'
+export * from './storage'
+export * from './feedback'
+export * from './system'
+export * from './network'
+export * from './media'
+export * from './payment'
+export * from './host'
