@@ -1,0 +1,63 @@
+import { defineAsyncComponent, type App, type Component } from 'vue'
+import { componentFileOfTag } from '@/core/routes'
+import KContainer from './k-component/k-container/k-container.vue'
+import KHeader from './k-component/k-header/k-header.vue'
+import PageLoading from './k-component/pageLoading/pageLoading.vue'
+import JIcon from './k-component/j-icon/j-icon.vue'
+import UniIcons from './k-component/uni-icons/uni-icons.vue'
+
+/** The components every page draws without importing them. */
+export const GLOBAL_COMPONENTS: Readonly<Record<string, Component>> = {
+  'uni-icons': UniIcons,
+  'k-container': KContainer,
+  'k-header': KHeader,
+  pageLoading: PageLoading,
+  'j-icon': JIcon,
+}
+
+type Loader = () => Promise<Component>
+
+// every file a prefixed tag can stand for; each is loaded the first time a page draws its tag
+const PREFIXED_FILES = import.meta.glob<Component>(
+  [
+    './k-component/k-*/k-*.vue',
+    // drawn by every page: already in the entry chunk
+    '!./k-component/k-container/k-container.vue',
+    '!./k-component/k-header/k-header.vue',
+    '!./k-component/k-scroll-view/k-scroll-view.vue',
+    '../online-live-play/components/k-*/k-*.vue',
+    '../online-live-play/components/j-comment/j-*/j-*.vue',
+    '../shop-template/components/shop-*/shop-*.vue',
+    '../pages/global/_components/global-*/global-*.vue',
+  ],
+  { import: 'default' },
+)
+
+/**
+ * The tags the prefix rules resolve, each with the loader of its file: a file counts only where the
+ * rule of its tag names exactly that file.
+ */
+export function prefixedComponents(files: Record<string, Loader> = PREFIXED_FILES): Record<string, Loader> {
+  const tags: Record<string, Loader> = {}
+  for (const [path, load] of Object.entries(files)) {
+    // "./k-component/..." lies in components/, "../x/..." in x/: the rules name files from src/
+    const file = path
+      .replace(/^\.\.\//, '')
+      .replace(/^\.\//, 'components/')
+      .replace(/\.vue$/, '')
+    const folder = file.split('/').at(-2) ?? ''
+    const rest = folder.slice(folder.indexOf('-') + 1)
+    for (const tag of [folder, `kl-${rest}`, `jl-${rest}`]) {
+      if (componentFileOfTag(tag) === file) tags[tag] = load
+    }
+  }
+  return tags
+}
+
+/** Registers the app-wide components and the tags of the prefix rules on `app`. */
+export function registerGlobalComponents(app: App): void {
+  for (const [name, component] of Object.entries(GLOBAL_COMPONENTS)) app.component(name, component)
+  for (const [tag, load] of Object.entries(prefixedComponents())) {
+    if (!app.component(tag)) app.component(tag, defineAsyncComponent(load))
+  }
+}
