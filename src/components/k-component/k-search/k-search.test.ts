@@ -9,6 +9,11 @@ describe('k-search', () => {
     expect(wrapper.emitted('input')).toEqual([[['a']], ['手机']])
   })
 
+  it('should show an empty box when the page passes no value', () => {
+    const wrapper = mount(KSearch, { props: { placeholder: '搜索商品' } })
+    expect(wrapper.find('input').element.value).toBe('')
+  })
+
   it('should report the shown text when its text part is tapped, even an empty one', async () => {
     const wrapper = mount(KSearch, { props: { value: '' } })
     await wrapper.find('.k-search__text').trigger('click')
