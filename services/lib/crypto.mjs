@@ -1,5 +1,7 @@
 import { createDecipheriv, createCipheriv, randomBytes } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 const NONCE_BYTES = 12
 const TAG_BYTES = 16
@@ -10,7 +12,8 @@ const TAG_BYTES = 16
  */
 function keyFromEnvFiles() {
   for (const name of ['.env.local', '.env']) {
-    const file = new URL(`../../${name}`, import.meta.url)
+    // a path, not a URL object: under a test DOM the global URL is not the one node:fs knows
+    const file = join(dirname(fileURLToPath(import.meta.url)), '..', '..', name)
     if (!existsSync(file)) continue
     const line = readFileSync(file, 'utf8')
       .split(/\r?\n/)

@@ -1,0 +1,13 @@
+export interface StandIn {
+  /** e.g. http://127.0.0.1:40123 */
+  base: string
+  /** the build-time host settings that point every host at it */
+  env: Record<string, string>
+  /** the shared state of callers without a tenant header */
+  state(): any
+  /** makes a path answer with an HTTP status (0 stops it) */
+  forceStatus(path: string, status: number): void
+  close(): Promise<void>
+}
+
+export function startStandIn(): Promise<StandIn>
