@@ -211,9 +211,17 @@ export function trackingRecord(options: DataSourceOptions = {}, now: Date = new 
  * Sends one tracking record to the log service (`$dataSourceSet`) and returns at once. Nothing
  * is shown and nothing is retried. The result settles with the envelope on code 0, fails with
  * the answer on an HTTP error or with the error when the request cannot be made, and stays
- * pending when the service refuses the record.
+ * pending when the service refuses the record. Takes the options record, or the event code,
+ * its data and the page path in that order.
  */
-export function dataSourceSet(options: DataSourceOptions = {}): Promise<Envelope> {
+export function dataSourceSet(options?: DataSourceOptions): Promise<Envelope>
+export function dataSourceSet(eventCode: string, eventData?: unknown, pagePath?: string): Promise<Envelope>
+export function dataSourceSet(
+  first: DataSourceOptions | string = {},
+  eventData?: unknown,
+  pagePath?: string,
+): Promise<Envelope> {
+  const options = typeof first === 'string' ? { eventCode: first, eventData, pagePath } : first
   const param = encodeURIComponent(JSON.stringify(trackingRecord(options)))
   const result = new Promise<Envelope>((resolve, reject) => {
     request({
