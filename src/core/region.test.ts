@@ -1,9 +1,8 @@
 // @vitest-environment node
-// the stand-in runs here in-process, which a test DOM would get in the way of; storage comes from happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Window } from 'happy-dom'
 import { watch } from 'vue'
 import { startStandIn, type StandIn } from './testing/stand-in.mjs'
+import { installMemoryStorage } from './testing/app-shell'
 import type { RegionNode } from './region'
 
 let standIn: StandIn
@@ -14,7 +13,7 @@ const WORLD_PATH = '/assist/api/location/location/getoutsidehotcity'
 const PROVINCE_PATH = '/assist/api/location/location/getprovicecityinfo'
 
 beforeAll(async () => {
-  vi.stubGlobal('localStorage', new Window().localStorage)
+  installMemoryStorage()
   standIn = await startStandIn()
   for (const [name, value] of Object.entries(standIn.env)) vi.stubEnv(name, value)
   region = await import('./region')
@@ -23,7 +22,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   vi.unstubAllEnvs()
-  vi.unstubAllGlobals()
   await standIn.close()
 })
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-// the stand-in runs here in-process, which a test DOM would get in the way of; storage comes from happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Window } from 'happy-dom'
 import { startStandIn, type StandIn } from './testing/stand-in.mjs'
+import { installMemoryStorage } from './testing/app-shell'
 
 const stack = vi.hoisted(() => ({ routes: [] as string[] }))
 vi.mock('@/platform/navigation', () => ({
@@ -34,7 +33,7 @@ async function send(...args: [any, unknown?, string?]): Promise<LogEntry> {
 }
 
 beforeAll(async () => {
-  vi.stubGlobal('localStorage', new Window().localStorage)
+  installMemoryStorage()
   standIn = await startStandIn()
   for (const [name, value] of Object.entries(standIn.env)) vi.stubEnv(name, value)
   tracking = await import('./tracking')
@@ -43,7 +42,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   vi.unstubAllEnvs()
-  vi.unstubAllGlobals()
   await standIn.close()
 })
 
