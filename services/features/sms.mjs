@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import { requireUser } from '../lib/auth.mjs'
+import { requireUser, userToken } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 
@@ -71,7 +71,11 @@ export default async function sms(app) {
     const { phone = '', sendType = '' } = fieldsOf(req)
     if (!PURPOSES.has(String(sendType))) return fail(1, '短信类型不正确')
     let to = String(phone).trim()
-    if (BY_TOKEN.has(sendType)) {
+    if (sendType === '002' && !userToken(req)) {
+      // a signed-out user resetting a forgotten login password: the code goes to the number typed,
+      // when it belongs to a member
+      if (!state.userByPhone(to)) return fail(1, '该手机号尚未注册')
+    } else if (BY_TOKEN.has(sendType)) {
       const user = requireUser(state, req, reply)
       if (!user) return reply
       if (to && to !== user.phone) return fail(1, '手机号与当前账号不一致')
