@@ -67,9 +67,11 @@ export function string2Array(text?: string | null): string[] {
 
 /** The value of one query parameter in a URL text, or undefined when it is missing. */
 export function getQueryString(url: string | null | undefined, name: string): string | undefined {
-  const query = String(url ?? '').split('#')[0]
-  const at = query.indexOf('?')
-  for (const pair of (at < 0 ? query : query.slice(at + 1)).split('&')) {
+  const text = String(url ?? '')
+  const at = text.indexOf('?')
+  // the app's own links keep their query after the "#/" of the page address
+  const query = (at < 0 ? text : text.slice(at + 1)).split('#')[0]
+  for (const pair of query.split('&')) {
     const eq = pair.indexOf('=')
     if (eq < 0 || pair.slice(0, eq) !== name) continue
     const value = pair.slice(eq + 1)

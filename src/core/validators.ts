@@ -1,4 +1,6 @@
-const EMAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(.[A-Za-z0-9_-]+)+$/
+// a group of the domain opens with any character outside the name set (a dot, a blank ...), so
+// a domain of one run of letters has no group and is refused
+const EMAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+([^A-Za-z0-9_-][A-Za-z0-9_-]+)+$/
 
 /** An e-mail address; the character between the domain's parts may be any character. */
 export function isEmail(text: string | null | undefined): boolean {
