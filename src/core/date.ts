@@ -21,8 +21,13 @@ export function toDate(time: TimeInput): Date | undefined {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-function fieldsOf(date: Date) {
-  return {
+type Field = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'
+
+/** Writes the time's fields into `format` where `tokens` match; each match names a field in `names`. */
+function writeTime(time: TimeInput, format: string, tokens: RegExp, names: Record<string, Field>): string {
+  const date = toDate(time)
+  if (!date) return ''
+  const fields: Record<Field, string> = {
     year: String(date.getFullYear()),
     month: pad(date.getMonth() + 1),
     day: pad(date.getDate()),
@@ -30,6 +35,20 @@ function fieldsOf(date: Date) {
     minute: pad(date.getMinutes()),
     second: pad(date.getSeconds()),
   }
+  // without a group the second argument is the match's offset
+  return format.replace(
+    tokens,
+    (token: string, key: unknown) => fields[names[typeof key === 'string' ? key : token]],
+  )
+}
+
+const PATTERN_LETTERS: Record<string, Field> = {
+  yyyy: 'year',
+  MM: 'month',
+  dd: 'day',
+  hh: 'hour',
+  mm: 'minute',
+  ss: 'second',
 }
 
 /**
@@ -38,40 +57,27 @@ function fieldsOf(date: Date) {
  * names no moment gives the empty text.
  */
 export function formatDate(time: TimeInput, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
-  const date = toDate(time)
-  if (!date) return ''
-  const f = fieldsOf(date)
-  const tokens: Record<string, string> = {
-    yyyy: f.year,
-    MM: f.month,
-    dd: f.day,
-    hh: f.hour,
-    mm: f.minute,
-    ss: f.second,
-  }
-  return pattern.replace(/yyyy|MM|dd|hh|mm|ss/g, (token) => tokens[token])
+  return writeTime(time, pattern, /yyyy|MM|dd|hh|mm|ss/g, PATTERN_LETTERS)
 }
 
 /** The format `parseTime` writes when it is given none. */
 export const DEFAULT_TIME_FORMAT = '{y}-{m}-{d} {h}:{i}:{s}'
+
+const PLACEHOLDERS: Record<string, Field> = {
+  y: 'year',
+  m: 'month',
+  d: 'day',
+  h: 'hour',
+  i: 'minute',
+  s: 'second',
+}
 
 /**
  * A time written in `format`, whose placeholders are {y} year, {m} month, {d} day, {h} hour
  * (0-23), {i} minute and {s} second. A time that names no moment gives the empty text.
  */
 export function parseTime(time: TimeInput, format = DEFAULT_TIME_FORMAT): string {
-  const date = toDate(time)
-  if (!date) return ''
-  const f = fieldsOf(date)
-  const fields: Record<string, string> = {
-    y: f.year,
-    m: f.month,
-    d: f.day,
-    h: f.hour,
-    i: f.minute,
-    s: f.second,
-  }
-  return format.replace(/\{([ymdhis])\}/g, (_, key: string) => fields[key])
+  return writeTime(time, format, /\{([ymdhis])\}/g, PLACEHOLDERS)
 }
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
