@@ -28,6 +28,7 @@ beforeEach(async () => {
   nav = await startPageStack()
 })
 
+const newApp = () => createApp({ render: () => null })
 const signIn = (token: string) => localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
 
 /** 'pending' when the promise has not settled by the time one more request to the stand-in is answered. */
@@ -88,7 +89,7 @@ describe('refreshUserInfo', () => {
 
 describe('show handler', () => {
   it('should leave the handed-in data empty and store no token when no app handed any over', () => {
-    const app = createApp({})
+    const app = newApp()
     members.installMembers(app)
     lifecycle.onAppShow()
     expect(app.config.globalProperties.$rvdMiniData).toEqual({})
@@ -128,7 +129,7 @@ describe('app-wide members', () => {
   )
 
   it('should install the entry and launch members on the app', () => {
-    const app = createApp({})
+    const app = newApp()
     members.installMembers(app)
     members.installLaunchMembers(info('ios'))
     const g = app.config.globalProperties
