@@ -186,6 +186,20 @@ describe('user-center-input', () => {
     expect(wrapper.find('input').attributes('readonly')).toBeDefined()
   })
 
+  it.each([
+    ['number', '0a12-3', '0123', 'numeric'],
+    ['digit', '12.5元', '12.5', 'decimal'],
+    ['text', 'a b', 'a b', undefined],
+  ])('should keep what a %s field takes from %j', async (type, typed, kept, inputmode) => {
+    const wrapper = field({ type, value: '', maxlength: '11' })
+    const input = wrapper.find('input')
+    await input.setValue(typed)
+    expect(wrapper.emitted('input')!.at(-1)).toEqual([kept])
+    expect(input.attributes('type')).toBe('text')
+    expect(input.attributes('inputmode')).toBe(inputmode)
+    expect(input.attributes('maxlength')).toBe('11')
+  })
+
   it('should show an empty field when the page passes no value', () => {
     const wrapper = field({})
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
