@@ -1,0 +1,39 @@
+import { DEMO } from './accounts.mjs'
+
+/**
+ * The counters and balances the my tab shows for the two demo accounts: collections, follows and
+ * order counts, and a few tickets for the buyer. The shop owner has more than 99 orders awaiting
+ * evaluation, so the badge reads "99+".
+ */
+const COUNTERS = {
+  [DEMO.buyer.id]: {
+    goodsCollectNums: 23,
+    liverFocus: 2,
+    shopFocus: 5,
+    waitdeliveryOrderNum: 1,
+    waitgoodsOrderNum: 2,
+    waitcommentOrderNums: 3,
+    shelfTicketNum: 6,
+    circulateTicketNum: 2,
+  },
+  [DEMO.shopOwner.id]: {
+    goodsCollectNums: 8,
+    liverFocus: 2,
+    shopFocus: 3,
+    waitdeliveryOrderNum: 4,
+    waitgoodsOrderNum: 0,
+    waitcommentOrderNums: 126,
+  },
+}
+
+/** @type {import('../state.mjs').SeedPart} */
+export default {
+  name: 'person',
+  after: ['accounts'],
+  seed(state) {
+    for (const [id, counters] of Object.entries(COUNTERS)) {
+      const user = state.userById(id)
+      if (user) Object.assign(user.usersBasicData, counters)
+    }
+  },
+}
