@@ -1,0 +1,119 @@
+import { DEMO } from './accounts.mjs'
+import { MALL_SHOPS } from './goods.mjs'
+
+/** A fictional campaign page: link jumps open it in the app's web view. */
+const CAMPAIGN_URL = 'https://www.example.com/varelo/campaign'
+
+/**
+ * The jump record of a banner or an advertising image, as the services send it: JSON text.
+ * @param {Record<string, unknown>} record
+ */
+const jumpText = (record) => JSON.stringify(record)
+
+/** @type {import('../state.mjs').SeedPart} */
+export default {
+  name: 'home',
+  after: ['goods'],
+  seed(state) {
+    /** @type {Record<string, any>[]} */
+    const goods = state.goods
+    const pick = (/** @type {number} */ n) => goods[n % goods.length]
+    const goodsJump = (/** @type {Record<string, any>} */ g) =>
+      jumpText({ goodsId: g.goodsId, shopNo: g.shopNo })
+
+    // banners by the mall front that shows them: "000" the home tab, "" the global purchase page
+    state.homeBanners = {
+      '000': [
+        {
+          bgUrl: state.imageUrl('banner', 'home-1'),
+          jumpType: '00',
+          jumpParam: jumpText({ goodsId: pick(0).goodsId }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'home-2'),
+          jumpType: '10',
+          jumpParam: jumpText({ shopId: MALL_SHOPS[0].id }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'home-3'),
+          jumpType: '20',
+          jumpParam: jumpText({ linkUrl: `${CAMPAIGN_URL}/spring` }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'home-4'),
+          jumpType: '00',
+          jumpParam: jumpText({ goodsId: pick(7).goodsId }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'home-5'),
+          jumpType: '10',
+          jumpParam: jumpText({ shopId: DEMO.shop.id }),
+        },
+      ],
+      '': [
+        {
+          bgUrl: state.imageUrl('banner', 'global-1'),
+          jumpType: '00',
+          jumpParam: jumpText({ goodsId: pick(3).goodsId, shopNo: pick(3).shopNo }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'global-2'),
+          jumpType: '10',
+          jumpParam: jumpText({ shopId: MALL_SHOPS[1].id, linkUrl: '' }),
+        },
+        {
+          bgUrl: state.imageUrl('banner', 'global-3'),
+          jumpType: '20',
+          jumpParam: jumpText({ linkUrl: `${CAMPAIGN_URL}/global` }),
+        },
+      ],
+    }
+
+    /**
+     * @param {string} page
+     * @param {number} block
+     * @param {number} at
+     * @param {Record<string, string>} jump markType, markObjInfo and markPageCode
+     */
+    const image = (page, block, at, jump) => ({
+      markValueOne: state.imageUrl('ad', `${page}-${block}-${at}`),
+      markObjInfo: '{}',
+      markPageCode: '',
+      ...jump,
+    })
+    const toGoods = (/** @type {number} */ n) => ({ markType: '00', markObjInfo: goodsJump(pick(n)) })
+    const toShop = (/** @type {number} */ id) => ({ markType: '10', markObjInfo: jumpText({ shopId: id }) })
+    const toLink = (/** @type {string} */ path) => ({
+      markType: '20',
+      markObjInfo: jumpText({ linkUrl: `${CAMPAIGN_URL}/${path}` }),
+    })
+    const toPage = (/** @type {string} */ code) => ({ markType: '30', markPageCode: code })
+
+    /**
+     * @param {string} page
+     * @param {[string, Record<string, string>[]][]} layout template code and the jumps of its images
+     */
+    const blocks = (page, layout) =>
+      layout.map(([fbCode, jumps], block) => ({
+        id: `${page}-${block + 1}`,
+        fbCode,
+        pageTemplateList: jumps.map((jump, at) => image(page, block + 1, at + 1, jump)),
+      }))
+
+    // advertising blocks by page (`fbShowlocationState`): "000" the home tab, "200" global purchase
+    state.adBlocks = {
+      '000': blocks('home', [
+        ['QBX0001', [toLink('new-year')]],
+        ['QBX0002', [toPage('40'), toPage('00')]],
+        ['QBX0003', [toGoods(11), toShop(MALL_SHOPS[2].id), toGoods(12)]],
+        ['QBX0005', [toPage('60'), toGoods(21), toGoods(22)]],
+        ['QBX0004', [toGoods(31), toGoods(32), toPage('20'), toPage('30')]],
+        ['QBX0006', [toShop(DEMO.shop.id), toGoods(41), toGoods(42), toGoods(43), toShop(MALL_SHOPS[3].id)]],
+      ]),
+      200: blocks('global', [
+        ['QBX0005', [toLink('imported'), toGoods(51), toGoods(52)]],
+        ['QBX0002', [toShop(MALL_SHOPS[4].id), toPage('40')]],
+      ]),
+    }
+  },
+}

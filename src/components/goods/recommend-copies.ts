@@ -1,0 +1,53 @@
+import { serUrl } from '@/core/catalogue'
+import type { GoodsListCopy } from './goods-list-copies'
+
+/** The blocks of recommended goods pages put under their own content. */
+export type RecommendCopy = 'home' | 'theme' | 'general'
+
+export interface RecommendCopyConfig {
+  /** the service address */
+  api: () => string
+  apiMethod: string
+  list: GoodsListCopy
+  /** the list's last page: the host's `maxPage`, or always 1 */
+  maxPage: 'prop' | 1
+  /** the label row shows for this page type only (any, when absent) */
+  labelPageType?: string
+  /** opened by the list's "查看更多 >>>"; none: the list has no such link */
+  moreRoute?: string
+  /** fields added to the page type in every request */
+  extraQuery?: Record<string, string>
+  /** loads its first page by itself when mounted */
+  loadsOnMount: boolean
+}
+
+export const RECOMMEND_COPIES: Readonly<Record<RecommendCopy, RecommendCopyConfig>> = {
+  home: {
+    api: () => serUrl.goods.selTeskqHomeGoods,
+    apiMethod: 'GET',
+    list: 'home',
+    maxPage: 'prop',
+    moreRoute: 'pages/tesk_q/goods_class/goods-type-list',
+    extraQuery: { goodsType: '001' },
+    loadsOnMount: false,
+  },
+  theme: {
+    api: () => serUrl.goods.selThemeInfos,
+    apiMethod: 'GET',
+    list: 'theme',
+    maxPage: 'prop',
+    labelPageType: '20',
+    loadsOnMount: false,
+  },
+  general: {
+    api: () => serUrl.goods.getUsersRecommondGoods,
+    apiMethod: 'json',
+    list: 'global',
+    maxPage: 1,
+    moreRoute: 'pages/global-purchase/goods-type-list/goods-type-list',
+    loadsOnMount: true,
+  },
+}
+
+/** Recommendations of this page type are of imported goods: every request says so. */
+export const GLOBAL_PAGE_TYPE = '40'
