@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { feedbackState } from '@/platform/feedback'
+import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+
+const PICKER = 'pages/global/country-code-page/country-code-page'
+const BELOW = 'pages/main/login/login'
+
+let standIn: StandInProcess
+let picker: Component
+let session: typeof import('@/core/session')
+let harness: PageHarness
+
+beforeAll(async () => {
+  standIn = await startStandInProcess()
+  picker = (await import('./country-code-page.vue')).default
+  session = await import('@/core/session')
+})
+afterAll(() => standIn.close())
+beforeEach(async () => {
+  localStorage.clear()
+  harness = await openPages({ [PICKER]: picker }, `/${BELOW}`, `/${PICKER}`)
+  await until(() => harness.top().querySelectorAll('.gcc__row').length > 0)
+})
+afterEach(() => {
+  harness.unmount()
+  feedbackState.toast = null
+})
+
+const page = () => harness.top()
+const rowNames = (selector: string) =>
+  [...page().querySelectorAll(`${selector} .gcc__row`)].map(
+    (row) => row.querySelector('.gcc__name')?.textContent,
+  )
+const matchNames = () => rowNames('.gcc__matches')
+
+async function search(text: string) {
+  page().querySelector<HTMLElement>('[aria-label="搜索"]')?.click()
+  await settle(1)
+  const field = page().querySelector<HTMLInputElement>('input[placeholder="输入国家名中文或者英文"]')!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  await settle(1)
+  return field
+}
+
+describe('dialling-code picker', () => {
+  it('should list the groups under their letters and draw the letter bar from them', () => {
+    const headings = [...page().querySelectorAll('.gcc__heading')].map((h) => h.textContent)
+    expect(headings[0]).toBe('A')
+    expect(headings.at(-1)).toBe('Z')
+    expect([...page().querySelectorAll('.gcc__letter')].map((l) => l.textContent)).toEqual(headings)
+    expect(rowNames('section[data-section="Z"]')).toContain('中国香港')
+  })
+
+  it('should store the row chosen and go back to the page below', async () => {
+    const row = [...page().querySelectorAll<HTMLElement>('.gcc__row')].find((r) =>
+      r.textContent?.includes('日本'),
+    )!
+    expect(row.querySelector('.gcc__code')?.textContent).toBe('+81')
+    row.click()
+    await settle()
+    expect(session.getCountryCode()).toMatchObject({
+      country_name_CN: '日本',
+      dialingCode: '81',
+      check_key: 'JP',
+      numberCode: '392',
+    })
+    expect(harness.routes().at(-1)).toBe(BELOW)
+  })
+
+  it.each([
+    ['japan', ['日本']],
+    ['JAPAN', ['日本']],
+    ['香港', ['中国香港']],
+  ])('should find %s half a second after it is typed', async (text, expected) => {
+    await search(text)
+    expect(matchNames()).toEqual([])
+    await until(() => matchNames().length > 0, 1500)
+    expect(matchNames()).toEqual(expected)
+  })
+
+  it('should say so when nothing matches and hide the matches at once when the box is cleared', async () => {
+    await search('atlantis')
+    await until(() => page().querySelector('.gcc__none'), 1500)
+    expect(page().querySelector('.gcc__none')?.textContent).toBe('没有找到匹配数据~')
+    const field = await search('chin')
+    await until(() => matchNames().length === 1, 1500)
+    ;(page().querySelector('[aria-label="清除"]') as HTMLElement).click()
+    await settle(1)
+    expect(field.value).toBe('')
+    expect(matchNames()).toEqual([])
+    expect(page().querySelector('.gcc__none')).toBeNull()
+  })
+})
