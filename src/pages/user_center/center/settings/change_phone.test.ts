@@ -1,0 +1,157 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { feedbackState } from '@/platform/feedback'
+import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+
+const PHONE_PAGE = 'pages/user_center/center/settings/change_phone'
+const EMAIL_PAGE = 'pages/user_center/center/settings/change_email'
+const BELOW = 'pages/user_center/center/settings/account-safe'
+const PICKER = '/pages/global/country-code-page/country-code-page'
+const BUYER_PHONE = '13800138000'
+const NEW_PHONE = '13655556666'
+
+let standIn: StandInProcess
+let pages: Record<string, Component>
+let harness: PageHarness
+
+beforeAll(async () => {
+  standIn = await startStandInProcess()
+  pages = {
+    [PHONE_PAGE]: (await import('./change_phone.vue')).default,
+    [EMAIL_PAGE]: (await import('./change_email.vue')).default,
+  }
+})
+afterAll(() => standIn.close())
+beforeEach(async () => {
+  localStorage.clear()
+  await standIn.reset()
+})
+afterEach(() => {
+  harness?.unmount()
+  feedbackState.toast = null
+})
+
+const top = () => harness.top()
+const text = (selector: string) => top().querySelector(selector)?.textContent?.trim() ?? ''
+const lines = () => [...top().querySelectorAll('p')].map((p) => p.textContent?.trim())
+const button = (label: string) =>
+  [...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === label)!
+const toast = () => feedbackState.toast?.title
+
+async function open(route: string, token = 'demo-buyer-token') {
+  localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
+  harness = await openPages(pages, `/${BELOW}`, `/${route}`)
+}
+
+async function click(el: Element) {
+  ;(el as HTMLElement).click()
+  await settle()
+}
+
+async function type(placeholder: string, value: string, nth = 0) {
+  const field = top().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
+  field.value = value
+  field.dispatchEvent(new Event('input'))
+  await settle(1)
+}
+
+async function sms(phone: string, sendType: string) {
+  let found: Awaited<ReturnType<StandInProcess['sms']>>
+  await until(async () => (found = await standIn.sms(phone, sendType)))
+  return found!.code
+}
+
+const record = (token = 'demo-buyer-token') =>
+  fetch(`${standIn.base}/member/api/usersCenter/getUsersInfo`, {
+    headers: { 'users-X-access-token': token },
+  }).then(async (r) => (await r.json()).data.users)
+
+describe('phone change', () => {
+  async function toStep2() {
+    await until(() => lines().includes('当前已绑定手机号：138****8000'))
+    await click(button('获取验证码'))
+    await type('请输入验证码', await sms(BUYER_PHONE, '007'))
+    await click(button('下一步'))
+    await until(() => text('.k-header__center') === '修改手机号')
+  }
+
+  it('should prove the current phone, then save the new one with its own code and dialling code', async () => {
+    await open(PHONE_PAGE)
+    await toStep2()
+    expect(text('.change-phone__dialing')).toBe('+86')
+    // a choice made in the picker shows when the page is shown again
+    await harness.nav.push(PICKER)
+    localStorage.setItem(
+      'COUNTRY_REGION_CODE',
+      JSON.stringify({ country_name_CN: '中国香港', dialingCode: '852', check_key: 'HK', numberCode: '344' }),
+    )
+    await harness.nav.back()
+    await settle()
+    expect(text('.change-phone__dialing')).toBe('+852')
+    await type('请输入手机号', NEW_PHONE)
+    await click(button('获取验证码'))
+    await type('请输入验证码', await sms(NEW_PHONE, '006'))
+    await click(button('确定'))
+    await until(() => top().querySelector('.k-finished'))
+    expect(text('.k-finished')).toContain('手机号修改成功')
+    expect(await record()).toMatchObject({ usersPhone: NEW_PHONE, dialingCode: '852' })
+  })
+
+  it('should refuse a wrong code for the current phone and stay', async () => {
+    await open(PHONE_PAGE)
+    await until(() => lines().includes('当前已绑定手机号：138****8000'))
+    await type('请输入验证码', '000000')
+    await click(button('下一步'))
+    await until(() => toast() === '验证码错误，请重新输入')
+    expect(text('.k-header__center')).toBe('验证手机号')
+  })
+
+  it('should ask for the new number before its code, and keep the step when the save is refused', async () => {
+    await open(PHONE_PAGE)
+    await toStep2()
+    await click(button('获取验证码'))
+    expect(toast()).toBe('请您输入正确的手机号')
+    await type('请输入手机号', NEW_PHONE)
+    await type('请输入验证码', '000000')
+    await click(button('确定'))
+    await until(() => toast() === '验证码错误或已失效')
+    expect(top().querySelector('.k-finished')).toBeNull()
+    expect(top().querySelector<HTMLInputElement>('input[placeholder="请输入手机号"]')!.value).toBe(NEW_PHONE)
+    expect((await record()).usersPhone).toBe(BUYER_PHONE)
+  })
+
+  it('should open the service centre from the help link', async () => {
+    await open(PHONE_PAGE)
+    await click(top().querySelector('.change-phone__help span')!)
+    expect(harness.routes().at(-1)).toBe('pages/user_center/line_service/line_service')
+  })
+})
+
+describe('e-mail change', () => {
+  it('should save a typed address trimmed and end on the result screen', async () => {
+    await open(EMAIL_PAGE)
+    await until(() => lines()[1] === '当前已绑定邮箱：xiaoman.lin@example.com')
+    expect(lines()[0]).toBe('请您更换一个常用的邮箱')
+    await type('请输入邮箱账号', '  lin_xm@example.com  ')
+    await click(button('确定'))
+    await until(() => top().querySelector('.k-finished'))
+    expect(text('.k-finished')).toContain('邮箱修改成功')
+    expect((await record()).usersEmail).toBe('lin_xm@example.com')
+  })
+
+  it('should ask a member without an address to bind one, and refuse a text that is none', async () => {
+    await open(EMAIL_PAGE, 'demo-shop-token')
+    await until(() => lines()[0] === '请您绑定一个常用的邮箱')
+    expect(lines()[1]).toBe('')
+    await type('请输入邮箱账号', 'chen@@example')
+    await click(button('确定'))
+    expect(toast()).toBe('请您输入正确的邮箱号')
+    expect((await record('demo-shop-token')).usersEmail).toBe('')
+  })
+
+  it('should take a full address of up to 64 characters', async () => {
+    await open(EMAIL_PAGE)
+    expect(top().querySelector('input[placeholder="请输入邮箱账号"]')!.getAttribute('maxlength')).toBe('64')
+  })
+})
