@@ -1,0 +1,112 @@
+import { ACCOUNTS, expect, openApp, test, topPage, type StandIn } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const MY_TAB = 'pages/person/person_teskq'
+const GROUP_BUY = 'pages/menu-page/tesk_q/group-buy'
+
+/** Starts the session the way sign-in leaves it: the demo account's buyer token (and shop token) stored. */
+async function signInAs(page: Page, account: 'buyer' | 'shopOwner') {
+  await openApp(page)
+  await page.evaluate(
+    ([buyer, shop]) => {
+      localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(buyer))
+      if (shop) localStorage.setItem('SHOP_LOGIN_TOKEN', JSON.stringify(shop))
+    },
+    [ACCOUNTS[account].token, account === 'shopOwner' ? 'demo-shops-token' : ''],
+  )
+}
+
+async function openMyTab(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+}
+
+const counters = (page: Page) => topPage(page).locator('.my-card__count')
+
+test.describe('my tab', () => {
+  test('a shop owner sees the name, counters, order badges and the merchant group', async ({ page }) => {
+    await signInAs(page, 'shopOwner')
+    await openMyTab(page)
+    const tab = topPage(page)
+    await expect(tab.locator('.my-card__name')).toHaveText(ACCOUNTS.shopOwner.nickname)
+    // collections; live hosts plus shops followed; fans
+    await expect(counters(page)).toHaveText(['8', '5', '386'])
+    await expect(tab.locator('.btn-group').first().locator('.btn-group__badge')).toHaveText(['4', '99+'])
+    const merchant = tab.locator('.btn-group', { hasText: '商家服务' })
+    await expect(merchant.locator('.btn-group__title')).toHaveText([
+      '商品管理',
+      '主题管理',
+      '商家订单',
+      '订单收益',
+      '会员管理',
+    ])
+
+    await merchant.getByRole('button', { name: '商品管理' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop_manage/shop_goods/shop_goods_list')
+    await expect(topPage(page).getByText('页面建设中')).toBeVisible()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+
+    await tab.getByRole('button', { name: /店铺关注/ }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/focus/focus')
+    await expect(page).toHaveURL(/focusTypeName=%E5%95%86%E5%AE%B6/)
+  })
+
+  test('a plain buyer sees the card but no merchant group', async ({ page }) => {
+    await signInAs(page, 'buyer')
+    await openMyTab(page)
+    const tab = topPage(page)
+    await expect(tab.locator('.my-card__name')).toHaveText(ACCOUNTS.buyer.nickname)
+    await expect(counters(page)).toHaveText(['23', '7', '12'])
+    await expect(tab.getByText('我的服务')).toBeVisible()
+    await expect(tab.getByText('商家服务')).toHaveCount(0)
+
+    await tab.getByRole('button', { name: '查看更多' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/order_form/order_form')
+    await expect(page).toHaveURL(/type=99/)
+  })
+
+  test('signed out, a gated tile opens the sign-in entry page', async ({ page }) => {
+    await openApp(page)
+    await openMyTab(page)
+    const tab = topPage(page)
+    await expect(tab.getByRole('button', { name: '登录/注册' })).toBeVisible()
+    await tab.getByRole('button', { name: '收支钱包' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login-focus/login-focus')
+  })
+})
+
+/** The group goods the stand-in holds for a class, as the tab asks for them. */
+async function groupGoodsOf(services: StandIn, classId: string): Promise<string[]> {
+  const q = new URLSearchParams({ goodsType: '400', classId, pageNum: '1', pageSize: '8' })
+  const res = await services.fetch(`/goods/api/eightgroup/group/groupgoodsinfo?${q}`)
+  return ((await res.json()) as { data: { goodsName: string }[] }).data.map((g) => g.goodsName)
+}
+
+test.describe('group-buy tab', () => {
+  test('lists the group goods of every class, then of a class tapped in the strip', async ({
+    page,
+    services,
+  }) => {
+    await openApp(page)
+    await page.getByRole('tab', { name: '拼购' }).click()
+    const tab = topPage(page)
+    await expect(tab).toHaveAttribute('data-route', GROUP_BUY)
+    await expect(tab.getByText('八个人抢1个商品最多2人成功')).toBeVisible()
+    const names = tab.locator('.goods-item__group-name')
+    await expect(names).toHaveCount(8)
+
+    const res = await services.fetch('/assist/api/goodsclass/goodsclass/firstClass?proType=000')
+    const classes = ((await res.json()) as { rows: { id: string; classNames: string }[] }).rows
+    const picked = classes[1]
+    const strip = tab.getByRole('tablist')
+    await expect(strip.getByRole('tab')).toHaveCount(classes.length)
+    await strip.getByRole('tab', { name: picked.classNames }).click()
+    await expect(strip.getByRole('tab', { name: picked.classNames })).toHaveAttribute('aria-selected', 'true')
+    await expect(names).toHaveText(await groupGoodsOf(services, picked.id))
+
+    await tab.getByText('抢购规则').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/global/agreement/agreement')
+    await expect(page).toHaveURL(/type=7979/)
+  })
+})
