@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { frameSandbox, webAddress } from './web-address'
+
+const BASE = 'https://app.varelo.example/index.html#/pages/web-view/web-view'
+
+describe('webAddress', () => {
+  it.each([
+    ['https://explorer.example/tx/0xabc', 'https://explorer.example/tx/0xabc'],
+    ['  http://a.example/?q=1&b=2  ', 'http://a.example/?q=1&b=2'],
+    ['/hybrid/html/evidence.html?id=7', 'https://app.varelo.example/hybrid/html/evidence.html?id=7'],
+    ['//cdn.example/page', 'https://cdn.example/page'],
+  ])('should show %j as %s', (text, href) => {
+    expect(webAddress(text, BASE)?.href).toBe(href)
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    'http://',
+    '',
+    undefined,
+  ])('should refuse %j', (text) => {
+    expect(webAddress(text, BASE)).toBeNull()
+  })
+})
+
+describe('frameSandbox', () => {
+  it('should keep the origin of another site and take it from a page of the app', () => {
+    expect(frameSandbox(new URL('https://explorer.example/'), 'https://app.varelo.example')).toContain(
+      'allow-same-origin',
+    )
+    expect(
+      frameSandbox(new URL('https://app.varelo.example/x.html'), 'https://app.varelo.example'),
+    ).not.toContain('allow-same-origin')
+  })
+})

@@ -1,0 +1,46 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
+import { feedbackState } from '@/platform/feedback'
+import { openPages, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+
+const AGREEMENT = 'pages/global/agreement/agreement'
+
+let standIn: StandInProcess
+let agreement: Component
+let harness: PageHarness
+
+beforeAll(async () => {
+  standIn = await startStandInProcess()
+  agreement = (await import('./agreement.vue')).default
+})
+afterAll(() => standIn.close())
+afterEach(() => {
+  harness.unmount()
+  feedbackState.toast = null
+})
+
+const open = async (type: string) => {
+  harness = await openPages({ [AGREEMENT]: agreement }, `/${AGREEMENT}?type=${type}`)
+  return harness.top()
+}
+
+describe('agreement page', () => {
+  it('should show the title in the header and the text with its pictures fitted to the page', async () => {
+    const page = await open('2200')
+    await until(() => page.querySelector('.rich-text img'))
+    expect(page.querySelector('.k-header__center')?.textContent).toBe('Varelo会员隐私协议')
+    const img = page.querySelector<HTMLImageElement>('.rich-text img')!
+    expect(img.getAttribute('width')).toBeNull()
+    expect(img.getAttribute('style')).toContain('max-width:100%')
+    expect(page.querySelector('.rich-text')?.textContent).toContain('我们如何收集和使用您的个人信息')
+  })
+
+  it('should show the message of the service and stay empty when it does not know the type', async () => {
+    const page = await open('9999')
+    await until(() => feedbackState.toast)
+    expect(feedbackState.toast?.title).toBe('未找到该协议内容')
+    expect(page.querySelector('.k-header__center')?.textContent).toBe('')
+    expect(page.querySelector('.rich-text')?.textContent).toBe('')
+  })
+})
