@@ -1,9 +1,7 @@
-/* eslint-disable vue/one-component-per-file -- the kit's components as plain stand-ins */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/navigation'
+import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
 import { ROUTE_TABLE } from '@/core/routes'
 import PersonTeskq from './person_teskq.vue'
 
@@ -27,19 +25,7 @@ vi.mock('@/core/toast', async (load) => ({
 
 const SIGN_IN = '/pages/main/login-focus/login-focus'
 
-/** The kit's frame and bar as plain boxes with their slots; icons as clickable spans. */
-const slotsBox = (name: string, slotNames: string[]) =>
-  defineComponent({
-    name,
-    setup:
-      (_, { slots }) =>
-      () =>
-        h(
-          'div',
-          { class: name },
-          slotNames.map((s) => slots[s]?.()),
-        ),
-  })
+/** Icons as clickable spans. */
 const clickable = (name: string) =>
   defineComponent({
     name,
@@ -50,8 +36,8 @@ const clickable = (name: string) =>
         h('span', { class: name, ...attrs, onClick: () => emit('click') }),
   })
 const stubs = {
-  'k-container': slotsBox('k-container', ['bgContainer', 'kHeader', 'default']),
-  'k-header': slotsBox('k-header', ['left', 'center', 'right']),
+  'k-container': slotsStub('k-container', ['bgContainer', 'kHeader', 'default']),
+  'k-header': slotsStub('k-header', ['left', 'center', 'right']),
   'j-icon': clickable('j-icon'),
   'uni-icons': clickable('uni-icons'),
   'kl-global-float': true,
@@ -71,28 +57,6 @@ const RECORD = {
   shops: { id: 2001 },
 }
 
-function pageEntry(): PageEntry {
-  return {
-    id: 1,
-    route: 'pages/person/person_teskq',
-    query: {},
-    component: PersonTeskq,
-    exposed: null,
-    hooks: {
-      load: [],
-      show: [],
-      hide: [],
-      unload: [],
-      reachBottom: [],
-      pageScroll: [],
-      share: [],
-      backPress: [],
-    },
-    isTab: true,
-    loaded: false,
-  }
-}
-
 async function openTab({ token = '', record = RECORD as Record<string, any> | null } = {}) {
   localStorage.clear()
   if (token) localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
@@ -101,13 +65,13 @@ async function openTab({ token = '', record = RECORD as Record<string, any> | nu
     if (record) localStorage.setItem('USER_INFO_DATA', JSON.stringify(record))
     return {}
   })
-  const entry = pageEntry()
-  const wrapper = mount(PersonTeskq, { global: { stubs, provide: { [PAGE_ENTRY as symbol]: entry } } })
+  const page = testPageEntry('pages/person/person_teskq', PersonTeskq, true)
+  const wrapper = mount(PersonTeskq, { global: { stubs, provide: page.provide } })
   const show = async () => {
-    entry.hooks.show.forEach((fn) => fn())
+    page.show()
     await flushPromises()
   }
-  entry.hooks.load.forEach((fn) => fn({}))
+  page.load()
   await show()
   return { wrapper, show }
 }

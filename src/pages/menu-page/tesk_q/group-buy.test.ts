@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_ENTRY } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/navigation'
+import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
 import { listQuery } from '@/components/group-buy/six-con-copies'
 import GroupBuy from './group-buy.vue'
 
@@ -58,51 +56,17 @@ const goodsRequests = () =>
   calls.api.mock.calls.filter(([url]) => String(url).endsWith('/eightgroup/group/groupgoodsinfo'))
 const lastGoodsRequest = () => goodsRequests().at(-1)?.[1]
 
-const box = (name: string, slotNames: string[]) =>
-  defineComponent({
-    name,
-    setup:
-      (_, { slots }) =>
-      () =>
-        h(
-          'div',
-          { class: name },
-          slotNames.map((s) => slots[s]?.()),
-        ),
-  })
 const stubs = {
-  'k-container': box('k-container', ['bgContainer', 'kHeader', 'default']),
+  'k-container': slotsStub('k-container', ['bgContainer', 'kHeader', 'default']),
   'k-header': true,
   'j-icon': true,
 }
 
-function pageEntry(): PageEntry {
-  return {
-    id: 1,
-    route: 'pages/menu-page/tesk_q/group-buy',
-    query: {},
-    component: GroupBuy,
-    exposed: null,
-    hooks: {
-      load: [],
-      show: [],
-      hide: [],
-      unload: [],
-      reachBottom: [],
-      pageScroll: [],
-      share: [],
-      backPress: [],
-    },
-    isTab: true,
-    loaded: false,
-  }
-}
-
 async function openTab(classAnswer: Record<string, unknown> = { code: 0, msg: '', rows: CLASSES }) {
   calls.api.mockImplementation(answer(classAnswer))
-  const entry = pageEntry()
-  const wrapper = mount(GroupBuy, { global: { stubs, provide: { [PAGE_ENTRY as symbol]: entry } } })
-  entry.hooks.load.forEach((fn) => fn({}))
+  const page = testPageEntry('pages/menu-page/tesk_q/group-buy', GroupBuy, true)
+  const wrapper = mount(GroupBuy, { global: { stubs, provide: page.provide } })
+  page.load()
   await vi.advanceTimersByTimeAsync(200)
   await flushPromises()
   return wrapper
