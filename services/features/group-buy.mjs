@@ -1,7 +1,6 @@
 import { ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-
-const MAX_PAGE_SIZE = 50
+import { pageOf } from './goods-list.mjs'
 
 /**
  * The first-level goods classes of a mall, and the main mall's eight-person group goods by class.
@@ -22,8 +21,6 @@ export default async function groupBuy(app) {
     const groups = (req.state.groupGoods ?? []).filter(
       (/** @type {Record<string, any>} */ g) => !classId || g.goodsClassId === classId,
     )
-    const pageNum = Math.max(1, Math.floor(Number(fields.pageNum)) || 1)
-    const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(fields.pageSize)) || 10))
-    return ok(structuredClone(groups.slice((pageNum - 1) * pageSize, pageNum * pageSize)))
+    return ok(structuredClone(pageOf(groups, fields)))
   })
 }
