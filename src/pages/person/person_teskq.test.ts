@@ -76,6 +76,12 @@ async function openTab({ token = '', record = RECORD as Record<string, any> | nu
   return { wrapper, show }
 }
 
+/** The frame reports a scroll of its body. */
+async function scrollTo(wrapper: VueWrapper, scrollTop: number) {
+  wrapper.findComponent({ name: 'k-container' }).vm.$emit('onScroll', { detail: { scrollTop } })
+  await nextTick()
+}
+
 const tile = (wrapper: VueWrapper, title: string) =>
   wrapper.findAll('button').find((b) => b.text().includes(title)) ??
   (() => {
@@ -85,7 +91,13 @@ const tile = (wrapper: VueWrapper, title: string) =>
 /** Every control behind the sign-in gate, by what the user taps. */
 const GATED: Array<[label: string, tap: (w: VueWrapper) => Promise<void>]> = [
   ['settings', (w) => w.find('[aria-label="设置"]').trigger('click')],
-  ['header avatar', (w) => w.find('.my-tab__header-avatar').trigger('click')],
+  [
+    'header avatar',
+    async (w) => {
+      await scrollTo(w, 60)
+      await w.find('.my-tab__header-avatar').trigger('click')
+    },
+  ],
   ...['商品收藏', '店铺关注', '我的粉丝', '查看更多', '待付款', '待发货', '待收货', '已完成'].map(
     (title): [string, (w: VueWrapper) => Promise<void>] => [title, (w) => tile(w, title).trigger('click')],
   ),
@@ -198,8 +210,25 @@ describe('my tab, signed in', () => {
     ['header avatar', '.my-tab__header-avatar', 'pages/user_center/center/user_info'],
   ])('should open the %s target when signed in', async (_, selector, route) => {
     const { wrapper } = await openTab({ token: 'demo-shop-token' })
+    await scrollTo(wrapper, 60)
     await wrapper.find(selector).trigger('click')
     expect(nav.push.mock.calls[0][0]).toBe(`/${route}`)
+  })
+
+  it.each([
+    [0, { visibility: 'hidden', opacity: '0' }, '1'],
+    [39, { visibility: 'hidden', opacity: '0' }, '1'],
+    [60, { opacity: '0.6' }, String(10 / 60)],
+    [150, { opacity: '1.5' }, String(10 / 150)],
+  ])('should fade the avatars by the scroll offset %i', async (offset, header, cardOpacity) => {
+    const { wrapper } = await openTab({ token: 'demo-shop-token' })
+    await scrollTo(wrapper, offset)
+    const style = (wrapper.find('.my-tab__header-avatar').element as HTMLElement).style
+    expect({ visibility: style.visibility || undefined, opacity: style.opacity }).toEqual({
+      visibility: undefined,
+      ...header,
+    })
+    expect((wrapper.find('.my-card__avatar').element as HTMLElement).style.opacity).toBe(cardOpacity)
   })
 
   it('should show a toast when a tile leads to no page of the app', async () => {
