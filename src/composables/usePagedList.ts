@@ -140,7 +140,6 @@ export function usePagedList<T>(
   }
 
   function wait(): Promise<boolean> {
-    if (moreDelay <= 0) return Promise.resolve(true)
     return new Promise((resolve) => {
       resolveWait = resolve
       waitTimer = setTimeout(() => {
@@ -167,7 +166,7 @@ export function usePagedList<T>(
     const mine = generation
     failed.value = false
     loading.value = 'more'
-    if (!(await wait()) || mine !== generation) return 'superseded'
+    if (moreDelay > 0 && (!(await wait()) || mine !== generation)) return 'superseded'
     // the wait stays "under way" until the answer: a signal meanwhile must not send a second request
     const asked = pageNum.value
     let page: T[]

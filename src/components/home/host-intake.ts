@@ -1,14 +1,11 @@
 import { buildUrl } from '@/platform/navigation'
 import { hostPlatform } from '@/platform/host'
-import { getSystemInfo, px2rpx } from '@/platform/system'
 import { setUsersToken } from '@/core/session'
 
 /** What the home tab takes from a host app that embeds it. */
 export interface HostIntake {
   /** the host's platform, recorded app-wide in `device` */
   device: 'android' | 'ios'
-  /** the top inset in layout units: fixed on iOS, where the host draws its own bar */
-  topInset: number | null
   /** settles once the handed-in token has been checked (kept or refused) */
   signedIn: Promise<void>
 }
@@ -26,13 +23,8 @@ export function takeHostToken(route: string, query: Record<string, string>): Hos
   if (at === 0) history.replaceState(history.state, '', `#${buildUrl(route, query)}`)
   const device = hostPlatform()
   if (!device || !token) return null
-  const info = getSystemInfo()
   return {
     device,
-    topInset: device === 'ios' ? (info.screenHeight > 750 ? 84 : 60) : null,
     signedIn: setUsersToken(token).catch(() => undefined),
   }
 }
-
-/** The status bar's height in layout units. */
-export const statusBarUnits = () => px2rpx(getSystemInfo().statusBarHeight)

@@ -1,0 +1,95 @@
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { HOME_IMAGES } from '@/components/home/home-config'
+
+// the carousel library wants a real layout engine; the banners' images are what counts here
+vi.mock('@/components/home/home-banner.vue', () => ({
+  __esModule: true,
+  default: defineComponent({
+    props: { banners: { type: Array, default: () => [] } },
+    setup: (props) => () =>
+      h(
+        'div',
+        { class: 'banner-stub' },
+        (props.banners as { bgUrl: string }[]).map((b) => h('img', { src: b.bgUrl })),
+      ),
+  }),
+}))
+
+const HOME = 'pages/menu-page/tesk_q/tesk-index'
+let standIn: StandInProcess
+let page: Component
+let harness: PageHarness
+let fetchSpy: MockInstance<typeof fetch>
+
+beforeAll(async () => {
+  standIn = await startStandInProcess()
+  page = (await import('./tesk-index.vue')).default
+})
+afterAll(() => standIn.close())
+beforeEach(() => {
+  localStorage.clear()
+  fetchSpy = vi.spyOn(globalThis, 'fetch')
+})
+afterEach(async () => {
+  harness?.unmount()
+  await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value))
+  fetchSpy.mockRestore()
+})
+
+const asked = () => fetchSpy.mock.calls.map(([input]) => new URL(String(input)).pathname.split('/').pop())
+const $ = (selector: string) => harness.top().querySelectorAll<HTMLElement>(selector)
+
+async function openHome() {
+  harness = await openPages({ [HOME]: page })
+  await until(() => $('.goods-item').length === 10 && $('.banner-stub img').length > 0)
+}
+
+describe('home tab', () => {
+  it('should ask once for the banners, the blocks and the first goods when it opens', async () => {
+    await openHome()
+    expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
+    expect($('.banner-stub img')).toHaveLength(5)
+    expect($('.advertising__block')).toHaveLength(6)
+    expect($('.home-tiles__title').length).toBe(5)
+  })
+
+  it('should load everything again on a pull-down and end it once the goods have answered', async () => {
+    await openHome()
+    fetchSpy.mockClear()
+    const done = vi.fn()
+    harness.nav.stack[0].exposed?.reload(done)
+    await until(() => done.mock.calls.length === 1)
+    await settle()
+    expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
+    expect($('.goods-item')).toHaveLength(10)
+  })
+
+  it.each([
+    [20, false],
+    [21, true],
+  ])('should show the %s px offset with the white header: %s', async (offset, white) => {
+    await openHome()
+    const body = $('.k-scroll-view')[0]
+    body.scrollTop = offset
+    body.dispatchEvent(new Event('scroll'))
+    await settle(1)
+    expect($('.home-header__logo')[0].getAttribute('src')).toBe(
+      white ? HOME_IMAGES.blackLogo : HOME_IMAGES.whiteLogo,
+    )
+    expect($('.home-header__search--filled').length).toBe(white ? 1 : 0)
+    expect($('.home__background').length).toBe(white ? 0 : 1)
+  })
+})
