@@ -33,7 +33,12 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/start.mjs',
     url: `http://127.0.0.1:${appPort}/`,
-    env: { PORT: String(appPort), SERVICES_PORT: String(servicesPort), VARELO_GALLERY: '1' },
+    env: {
+      PORT: String(appPort),
+      SERVICES_PORT: String(servicesPort),
+      VARELO_GALLERY: '1',
+      VARELO_OUT_DIR: `dist-e2e-${appPort}`,
+    },
     reuseExistingServer: false,
     timeout: 180000,
     stdout: 'ignore',

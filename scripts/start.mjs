@@ -10,6 +10,8 @@ const dev = process.argv.includes('--dev')
 const port = Number(process.env.PORT || 5173)
 const servicesPort = Number(process.env.SERVICES_PORT || 8787)
 const servicesBase = `http://127.0.0.1:${servicesPort}`
+// runs side by side (a browser-test run beside `npm start`) each build into a folder of their own
+const outDir = process.env.VARELO_OUT_DIR || 'dist'
 
 // every host setting points at the stand-in, whatever .env says
 Object.assign(process.env, hostEnv(servicesBase))
@@ -22,8 +24,8 @@ if (dev) {
   server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' } })
   await server.listen()
 } else {
-  await build({ logLevel: 'warn' })
-  server = await preview({ preview: { port, strictPort: true, host: '127.0.0.1' } })
+  await build({ logLevel: 'warn', build: { outDir } })
+  server = await preview({ build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } })
 }
 
 console.log(`Varelo is running at http://127.0.0.1:${port}/ (stand-in services at ${servicesBase})`)
