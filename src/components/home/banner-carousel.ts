@@ -1,0 +1,28 @@
+import Swiper from 'swiper'
+import { Autoplay, Pagination } from 'swiper/modules'
+import 'swiper/css'
+import 'swiper/css/pagination'
+
+export interface CarouselOptions {
+  /** ms between slides */
+  autoplay: number
+  /** ms of one slide */
+  speed: number
+  /** where the dots go */
+  dots: HTMLElement | null
+}
+
+/** Makes a circular, self-playing carousel with dots of the slides under `el`. */
+export function createCarousel(
+  el: HTMLElement,
+  { autoplay, speed, dots }: CarouselOptions,
+): { destroy(): void } {
+  const swiper = new Swiper(el, {
+    modules: [Autoplay, Pagination],
+    loop: true,
+    speed,
+    autoplay: { delay: autoplay, disableOnInteraction: false },
+    pagination: { el: dots, clickable: true },
+  })
+  return { destroy: () => swiper.destroy(true, true) }
+}
