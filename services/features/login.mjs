@@ -1,6 +1,7 @@
 import { openBody } from '../lib/crypto.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { hashPassword, verifyPassword } from '../lib/password.mjs'
+import { basicData } from '../seed/accounts.mjs'
 import { checkSmsCode } from './sms.mjs'
 
 /** The member service answers a sign-in with this code, and a password reset with the next. */
@@ -74,21 +75,7 @@ function registerAccount(state, { phone, password, usersPid = '', shopPid = '', 
       usersFansNum: 0,
       createTime: chinaTime(state.now()),
     },
-    usersBasicData: {
-      usersId: id,
-      usesBalancePrice: 0,
-      usersExpensePrice: 0,
-      shelfTicketNum: 0,
-      circulateTicketNum: 0,
-      goodsCollectNums: 0,
-      liverFocus: 0,
-      shopFocus: 0,
-      waitgoodsOrderNum: 0,
-      waitdeliveryOrderNum: 0,
-      waitcommentOrderNums: 0,
-      aliWalletImg: '',
-      wechatWalletImg: '',
-    },
+    usersBasicData: basicData(id, {}),
     usersRank: { id: 1, name: 'V1', logo: state.imageUrl('icon', 'rank-v1'), rankType: '10' },
   }
   state.users.push(account)

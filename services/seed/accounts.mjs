@@ -20,7 +20,7 @@ export const DEMO = Object.freeze({
  * @param {number} id
  * @param {Record<string, unknown>} values
  */
-function basicData(id, values) {
+export function basicData(id, values) {
   return {
     usersId: id,
     usesBalancePrice: 0,
