@@ -65,3 +65,6 @@ export async function openApp(page: Page, route = '') {
 
 /** The page layer on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-layer:not(.page-layer--hidden)')
+
+/** The app's tab bar. */
+export const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' })

@@ -1,4 +1,4 @@
-import { expect, openApp, test, topPage } from './fixtures'
+import { expect, openApp, tabBar, test, topPage } from './fixtures'
 
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
 
@@ -8,7 +8,7 @@ test.describe('page stack and tab bar', () => {
   }) => {
     await openApp(page)
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
-    const tabs = page.getByRole('tab')
+    const tabs = tabBar(page).getByRole('tab')
     await expect(tabs).toHaveText(['首页', '逛逛', '拼购', '我的'])
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
     await expect(tabs.first().locator('span')).toHaveCSS('color', 'rgb(172, 30, 52)')
@@ -23,19 +23,23 @@ test.describe('page stack and tab bar', () => {
       'pages/person/person_teskq',
     ]
     for (const [i, route] of routes.entries()) {
-      await page
+      await tabBar(page)
         .getByRole('tab')
         .nth(i + 1)
         .click()
       await expect(topPage(page)).toHaveAttribute('data-route', route)
-      await expect(page.getByRole('tab').nth(i + 1)).toHaveAttribute('aria-selected', 'true')
+      await expect(
+        tabBar(page)
+          .getByRole('tab')
+          .nth(i + 1),
+      ).toHaveAttribute('aria-selected', 'true')
     }
     // a mark left on the home tab's own element survives the round trip: the page stayed mounted
     await page
       .locator(`.page-layer[data-route="${HOME}"]`)
       .evaluate((el) => el.setAttribute('data-mark', 'kept'))
-    await page.getByRole('tab').nth(2).click()
-    await page.getByRole('tab').first().click()
+    await tabBar(page).getByRole('tab').nth(2).click()
+    await tabBar(page).getByRole('tab').first().click()
     await expect(topPage(page)).toHaveAttribute('data-mark', 'kept')
   })
 
@@ -44,10 +48,10 @@ test.describe('page stack and tab bar', () => {
   }) => {
     await openApp(page, 'pages/main/login/login')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login/login')
-    await expect(page.getByRole('tablist')).toBeHidden()
+    await expect(tabBar(page)).toBeHidden()
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
-    await expect(page.getByRole('tablist')).toBeVisible()
+    await expect(tabBar(page)).toBeVisible()
     await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
   })
 
