@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { buildUrl } from '@/platform/navigation'
 import { openPages, type PageHarness } from '@/components/account/testing/page-harness'
 import WebView from './web-view.vue'
@@ -9,12 +9,8 @@ const BARE = 'pages/global/web-view/web-view'
 const TX = 'https://explorer.example/tx/0xab?chain=1&from=app'
 
 let harness: PageHarness
-// the test DOM loads no framed pages and says so on the console each time
-beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}))
-afterEach(() => {
-  harness.unmount()
-  vi.restoreAllMocks()
-})
+// the test DOM loads no framed pages, and says so on its console for each frame drawn
+afterEach(() => harness.unmount())
 
 async function open(route: string, query: Record<string, string>) {
   harness = await openPages({ [WEB_VIEW]: WebView, [BARE]: BareWebView }, buildUrl(route, query))
