@@ -1,20 +1,11 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import { setStorage } from '@/platform/storage'
 import { startPageStack } from '@/core/testing/app-shell'
 import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
 import type { GoodsListCopy } from './goods-list-copies'
+import { recordRequests } from './testing/requests'
 
 let standIn: StandInProcess
 let GoodsList: typeof import('./goodsList.vue').default
@@ -22,7 +13,7 @@ let homeGoods = ''
 let recommended = ''
 /** an address the services do not answer: every request to it fails */
 let broken = ''
-let fetchSpy: MockInstance<typeof fetch>
+let requests: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
   standIn = await startStandInProcess()
@@ -38,28 +29,16 @@ afterAll(() => standIn.close())
 beforeEach(async () => {
   localStorage.clear()
   await startPageStack()
-  fetchSpy = vi.spyOn(globalThis, 'fetch')
+  requests = recordRequests()
 })
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers()
-  fetchSpy.mockRestore()
+  await requests.stop()
   feedbackState.toast = null
   feedbackState.loading = null
 })
 
-/** The requests that reached the stand-in's services: their path and fields, as texts. */
-function sent() {
-  return fetchSpy.mock.calls.map(([input, init]) => {
-    const url = new URL(String(input))
-    const fields: Record<string, string> = Object.fromEntries(url.searchParams)
-    const body = typeof init?.body === 'string' ? init.body : ''
-    const parsed: Record<string, unknown> = body.startsWith('{')
-      ? JSON.parse(body)
-      : Object.fromEntries(new URLSearchParams(body))
-    for (const [key, value] of Object.entries(parsed)) fields[key] = String(value)
-    return { path: url.pathname, method: init?.method, fields }
-  })
-}
+const sent = () => requests.sent()
 
 function signIn() {
   setStorage('USER_LOGIN_TOKEN', 'demo-buyer-token')

@@ -1,23 +1,14 @@
-import {
-  afterAll,
-  beforeAll,
-  beforeEach,
-  afterEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest'
+import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Navigator } from '@/platform/navigation'
 import { startPageStack } from '@/core/testing/app-shell'
 import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { recordRequests } from './testing/requests'
 
 let standIn: StandInProcess
 let Recommend: typeof import('./userCenterRecommend.vue').default
 let nav: Navigator
-let fetchSpy: MockInstance<typeof fetch>
+let recorded: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
   standIn = await startStandInProcess()
@@ -27,25 +18,14 @@ afterAll(() => standIn.close())
 beforeEach(async () => {
   localStorage.clear()
   nav = await startPageStack()
-  fetchSpy = vi.spyOn(globalThis, 'fetch')
+  recorded = recordRequests()
 })
 afterEach(async () => {
   vi.useRealTimers()
-  // a block that loads by itself may still be asking when its test ends
-  await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value))
-  fetchSpy.mockRestore()
+  await recorded.stop()
 })
 
-const requests = () =>
-  fetchSpy.mock.calls.map(([input, init]) => {
-    const url = new URL(String(input))
-    const body = typeof init?.body === 'string' && init.body.startsWith('{') ? JSON.parse(init.body) : {}
-    return {
-      path: url.pathname,
-      method: init?.method,
-      fields: { ...Object.fromEntries(url.searchParams), ...body },
-    }
-  })
+const requests = () => recorded.sent()
 
 type BlockVm = { loadFirst(done?: () => void): Promise<void>; loadMore(done?: () => void): Promise<void> }
 const vmOf = (wrapper: VueWrapper) => wrapper.vm as unknown as BlockVm
@@ -63,8 +43,8 @@ describe('userCenterRecommend', () => {
           usersId: '',
           usersNo: '',
           shopId: '',
-          pageNum: 1,
-          pageSize: 10,
+          pageNum: '1',
+          pageSize: '10',
           pageType: '40',
           isGlobal: '0',
         },

@@ -1,18 +1,9 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
 import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
 import { HOME_IMAGES } from '@/components/home/home-config'
+import { recordRequests } from '@/components/goods/testing/requests'
 
 // the carousel library wants a real layout engine; the banners' images are what counts here
 vi.mock('@/components/home/home-banner.vue', () => ({
@@ -32,7 +23,7 @@ const HOME = 'pages/menu-page/tesk_q/tesk-index'
 let standIn: StandInProcess
 let page: Component
 let harness: PageHarness
-let fetchSpy: MockInstance<typeof fetch>
+let requests: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
   standIn = await startStandInProcess()
@@ -41,15 +32,14 @@ beforeAll(async () => {
 afterAll(() => standIn.close())
 beforeEach(() => {
   localStorage.clear()
-  fetchSpy = vi.spyOn(globalThis, 'fetch')
+  requests = recordRequests()
 })
 afterEach(async () => {
   harness?.unmount()
-  await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value))
-  fetchSpy.mockRestore()
+  await requests.stop()
 })
 
-const asked = () => fetchSpy.mock.calls.map(([input]) => new URL(String(input)).pathname.split('/').pop())
+const asked = () => requests.sent().map((r) => r.path.split('/').pop())
 const $ = (selector: string) => harness.top().querySelectorAll<HTMLElement>(selector)
 
 async function openHome() {
@@ -68,7 +58,7 @@ describe('home tab', () => {
 
   it('should load everything again on a pull-down and end it once the goods have answered', async () => {
     await openHome()
-    fetchSpy.mockClear()
+    requests.clear()
     const done = vi.fn()
     harness.nav.stack[0].exposed?.reload(done)
     await until(() => done.mock.calls.length === 1)

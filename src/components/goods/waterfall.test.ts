@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import Waterfall from './waterfall.vue'
+
+const rowsOf = (wrapper: ReturnType<typeof mount>, side: string) =>
+  wrapper.findAll(`[data-column="${side}"]`).map((cell) => cell.text())
+
+function mountFall(list: string[]) {
+  return mount(Waterfall, {
+    props: { list },
+    slots: { default: ({ item }: { item: string }) => h('span', item) },
+  })
+}
+
+describe('waterfall', () => {
+  it('should fill two columns, keep placed rows where they are and start over for a new list', async () => {
+    const a = ['a1', 'a2', 'a3']
+    const wrapper = mountFall(a)
+    await flushPromises()
+    expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['a1', 'a3'], ['a2']])
+
+    await wrapper.setProps({ list: [...a, 'a4', 'a5'] })
+    await flushPromises()
+    expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([
+      ['a1', 'a3', 'a5'],
+      ['a2', 'a4'],
+    ])
+
+    await wrapper.setProps({ list: ['b1', 'b2'] })
+    await flushPromises()
+    expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['b1'], ['b2']])
+
+    ;(wrapper.vm as unknown as { clear(): void }).clear()
+    await flushPromises()
+    expect(wrapper.findAll('.waterfall__cell')).toHaveLength(0)
+  })
+})
