@@ -73,6 +73,15 @@ describe('advertising jumps', () => {
     expect(feedbackState.toast?.title).toBe('页面链接为空')
   })
 
+  it.each(['10', '50'])(
+    'should say "页面建设中" for the fixed page %s the app does not have',
+    async (markPageCode) => {
+      await tap('home', { markType: '30', markPageCode })
+      expect(top().route).toBe(HOME)
+      expect(feedbackState.toast?.title).toBe('页面建设中')
+    },
+  )
+
   it.each([
     ['goods', { markType: '00', markObjInfo: '{goodsId:7' }],
     ['link', { markType: '20', markObjInfo: 'https://www.example.com' }],
