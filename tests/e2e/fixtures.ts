@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type CDPSession, type Locator, type Page } from '@playwright/test'
 
 /** The stand-in the browser tests' build talks to (see playwright.config.ts). */
 export const SERVICES_BASE = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT || 8790}`
@@ -68,3 +68,28 @@ export const topPage = (page: Page) => page.locator('.page-layer:not(.page-layer
 
 /** The app's tab bar. */
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' })
+
+/** Opens a section of the screen-kit gallery (dev.html, built for the browser tests only). */
+export async function openGallery(page: Page, section: string): Promise<Locator> {
+  await page.goto('./dev.html')
+  const found = page.locator(`[data-test="${section}"]`)
+  await found.scrollIntoViewIfNeeded()
+  await expect(found).toBeVisible()
+  return found
+}
+
+/** A finger on the touch screen, moved in small steps as a person drags. */
+export function finger(cdp: CDPSession) {
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }],
+    })
+  return {
+    down: (x: number, y: number) => send('touchStart', x, y),
+    async drag(x: number, from: number, to: number, steps = 12) {
+      for (let i = 1; i <= steps; i++) await send('touchMove', x, from + ((to - from) * i) / steps)
+    },
+    up: (x: number, y: number) => send('touchEnd', x, y),
+  }
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, topPage } from './fixtures'
+import { expect, finger, openApp, test, topPage } from './fixtures'
 
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
 const HOME_GOODS = '/search/api/homesearch/home/selteskqhomegoods'
@@ -13,17 +13,13 @@ async function pullDown(page: Page) {
   const box = await body(page).boundingBox()
   if (!box) throw new Error('no page body')
   const cdp = await page.context().newCDPSession(page)
+  const touch = finger(cdp)
   const x = box.x + box.width / 2
   const y = box.y + 40
-  const touch = (type: string, dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    })
-  await touch('touchStart', 0)
-  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
+  await touch.down(x, y)
+  await touch.drag(x, y, y + 200, 10)
   await expect(home(page).getByText('松开刷新')).toBeVisible()
-  await touch('touchEnd', 200)
+  await touch.up(x, y + 200)
   await cdp.detach()
 }
 

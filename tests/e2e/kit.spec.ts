@@ -1,29 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
-
-async function openGallery(page: Page, section: string): Promise<Locator> {
-  await page.goto('./dev.html')
-  const found = page.locator(`[data-test="${section}"]`)
-  await found.scrollIntoViewIfNeeded()
-  await expect(found).toBeVisible()
-  return found
-}
-
-/** A finger on the touch screen, moved in small steps as a person drags. */
-function finger(cdp: CDPSession) {
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }],
-    })
-  return {
-    down: (x: number, y: number) => send('touchStart', x, y),
-    async drag(x: number, from: number, to: number, steps = 12) {
-      for (let i = 1; i <= steps; i++) await send('touchMove', x, from + ((to - from) * i) / steps)
-    },
-    up: (x: number, y: number) => send('touchEnd', x, y),
-  }
-}
+import { expect, finger, openGallery, test } from './fixtures'
 
 test('pulling a page frame down shows 松开刷新, then 刷新中…, and the page refreshes', async ({ page }) => {
   const frame = await openGallery(page, 'frame')

@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, openGallery, test } from './fixtures'
 
 /** A real PNG picture of the given size with random pixels (so its bytes do not compress). */
 function png(width: number, height: number): Buffer {
@@ -25,14 +25,6 @@ function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ])
-}
-
-async function openGallery(page: Page, section: string): Promise<Locator> {
-  await page.goto('./dev.html')
-  const found = page.locator(`[data-test="${section}"]`)
-  await found.scrollIntoViewIfNeeded()
-  await expect(found).toBeVisible()
-  return found
 }
 
 async function choosePictures(page: Page, tile: Locator, files: Array<{ name: string; buffer: Buffer }>) {

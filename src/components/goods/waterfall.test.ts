@@ -9,7 +9,7 @@ const rowsOf = (wrapper: ReturnType<typeof mount>, side: string) =>
 function mountFall(list: string[]) {
   return mount(Waterfall, {
     props: { list },
-    slots: { default: ({ item }: { item: string }) => h('span', item) },
+    slots: { default: ({ item }: { item: unknown }) => h('span', String(item)) },
   })
 }
 
