@@ -85,6 +85,16 @@ const PROFILE_FIELDS = {
 }
 
 /**
+ * What is wrong with a new pay password and its repetition, or null.
+ * @param {unknown} pwd1
+ * @param {unknown} pwd2
+ */
+function newPayPasswordProblem(pwd1, pwd2) {
+  if (!PAY_PASSWORD.test(text(pwd1))) return '支付密码必须是6位数字'
+  return text(pwd1) === text(pwd2) ? null : '两次密码输入不一致'
+}
+
+/**
  * @param {import('../state.mjs').State} state
  * @param {string} phone
  * @param {import('../state.mjs').Account} self
@@ -116,8 +126,8 @@ export default async function account(app) {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply
     const { yzmCode, pwd1, pwd2 } = fieldsOf(req)
-    if (!PAY_PASSWORD.test(text(pwd1))) return fail(1, '支付密码必须是6位数字')
-    if (text(pwd1) !== text(pwd2)) return fail(1, '两次密码输入不一致')
+    const problem = newPayPasswordProblem(pwd1, pwd2)
+    if (problem) return fail(1, problem)
     // the code goes to the member's own phone, whatever phone the body names
     const proof = { phone: user.phone, sendType: '005', code: text(yzmCode) }
     if (!checkSmsCode(req.state, proof, { consume: true })) return fail(1, '验证码错误或已失效')
@@ -131,8 +141,8 @@ export default async function account(app) {
     if (!user) return reply
     const { pwdOld, pwd1, pwd2 } = fieldsOf(req)
     if (!user.payPasswordHash) return fail(1, '您尚未设置支付密码')
-    if (!PAY_PASSWORD.test(text(pwd1))) return fail(1, '支付密码必须是6位数字')
-    if (text(pwd1) !== text(pwd2)) return fail(1, '两次密码输入不一致')
+    const problem = newPayPasswordProblem(pwd1, pwd2)
+    if (problem) return fail(1, problem)
     if (!verifyPassword(text(pwdOld), user.payPasswordHash)) return fail(1, '原支付密码错误')
     user.payPasswordHash = hashPassword(text(pwd1))
     user.users.payPsw = '1'

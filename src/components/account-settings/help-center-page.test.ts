@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { settle, until, useAccountPages } from './testing/account-pages'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()
@@ -15,31 +13,21 @@ const ROUTES = [
   'pages/user_center/center/okr_help_center',
 ] as const
 
-let standIn: StandInProcess
-let pages: Record<string, Component>
 let request: typeof import('@/core/request')
-let harness: PageHarness
-
-beforeAll(async () => {
-  standIn = await startStandInProcess()
+const pages = useAccountPages(async () => {
   request = await import('@/core/request')
-  pages = {
+  return {
     [ROUTES[0]]: (await import('@/pages/user_center/center/help_center.vue')).default,
     [ROUTES[1]]: (await import('@/pages/mvt/help_center.vue')).default,
     [ROUTES[2]]: (await import('@/pages/user_center/center/okr_help_center.vue')).default,
   }
 })
-afterAll(() => standIn.close())
 beforeEach(() => {
   vi.mocked(request.api).mockClear()
 })
-afterEach(() => {
-  harness?.unmount()
-  feedbackState.toast = null
-})
 
 const rows = () =>
-  [...harness.top().querySelectorAll<HTMLElement>('.settings-list__row')].map((row) => [
+  [...pages.top().querySelectorAll<HTMLElement>('.settings-list__row')].map((row) => [
     row.querySelector('.settings-list__name')?.textContent?.trim(),
     row.querySelector('.settings-list__tips')?.textContent?.trim(),
   ])
@@ -50,7 +38,7 @@ describe('help centres', () => {
     [ROUTES[1], ['账号问题', 'NFA交易问题'], ['7977', '7978'], 'kefu@varelo.cn'],
     [ROUTES[2], ['账号问题'], ['7980'], 'zhishi@varelo.cn'],
   ])('should list the topics and contacts of %s', async (route, topics, types, email) => {
-    harness = await openPages(pages, `/${route}`)
+    await pages.open(`/${route}`)
     await until(() => rows().some(([name, tip]) => name === '客服邮箱:' && tip === email))
     expect(rows().map(([name]) => name)).toEqual([
       ...topics,
@@ -61,13 +49,13 @@ describe('help centres', () => {
       '关注公众号:',
     ])
     for (const [index, type] of types.entries()) {
-      harness.top().querySelectorAll<HTMLElement>('.settings-list__row')[index].click()
+      pages.top().querySelectorAll<HTMLElement>('.settings-list__row')[index].click()
       await settle()
-      expect(harness.nav.stack.at(-1)).toMatchObject({
+      expect(pages.harness().nav.stack.at(-1)).toMatchObject({
         route: 'pages/global/agreement/agreement',
         query: { type },
       })
-      await harness.nav.back()
+      await pages.harness().nav.back()
     }
   })
 
@@ -77,7 +65,7 @@ describe('help centres', () => {
     ['contacts that are not JSON', { code: '0', msg: '', data: { codeValue: '{email' } }, undefined],
   ])('should leave the contacts empty after %s', async (_case, answer, toast) => {
     vi.mocked(request.api).mockResolvedValueOnce(answer as never)
-    harness = await openPages(pages, `/${ROUTES[0]}`)
+    await pages.open(`/${ROUTES[0]}`)
     await settle()
     expect(feedbackState.toast?.title).toBe(toast)
     expect(

@@ -1,9 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import type { UploadFileAnswer } from '@/platform/network'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import {
+  pickedImage,
+  settle,
+  until,
+  useAccountPages,
+} from '@/components/account-settings/testing/account-pages'
 
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),
@@ -21,77 +24,56 @@ vi.mock('@/core/request', async (importOriginal) => {
 const PAGE = 'pages/user_center/center/authen_user_info'
 const BELOW = 'pages/user_center/center/settings'
 const ID_NUMBER = '11010519491231002X'
-const PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-)
 
-let standIn: StandInProcess
-let page: Component
 let media: typeof import('@/platform/media')
 let network: typeof import('@/platform/network')
 let request: typeof import('@/core/request')
 let encryption: typeof import('@/core/encryption')
-let harness: PageHarness
-
-beforeAll(async () => {
-  standIn = await startStandInProcess()
+const pages = useAccountPages(async () => {
   media = await import('@/platform/media')
   network = await import('@/platform/network')
   request = await import('@/core/request')
   encryption = await import('@/core/encryption')
-  page = (await import('./authen_user_info.vue')).default
+  return { [PAGE]: (await import('./authen_user_info.vue')).default }
 })
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  localStorage.clear()
-  await standIn.reset()
+beforeEach(() => {
   vi.mocked(media.chooseImage).mockReset()
   vi.mocked(network.uploadFile).mockClear()
   vi.mocked(request.jsonApi).mockClear()
 })
-afterEach(() => {
-  harness?.unmount()
-  feedbackState.toast = null
-  feedbackState.loading = null
-  feedbackState.modals.splice(0)
-})
+const { top, type } = pages
+const routes = () => pages.harness().routes()
 
 /** A member who signed up a moment ago by phone and has no real-name state yet. */
 async function newMemberToken(phone = '13711112222') {
-  await fetch(`${standIn.base}/assist/api/phonesms/phonesms/sendphonesms`, {
+  await fetch(`${pages.standIn().base}/assist/api/phonesms/phonesms/sendphonesms`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `phone=${phone}&sendType=004`,
   })
-  const { code } = (await standIn.sms(phone, '004'))!
+  const { code } = (await pages.standIn().sms(phone, '004'))!
   const body = encryption.aesEncrypt(
     JSON.stringify({ phone, yzmCode: code, sendType: '004', dialingCode: '' }),
   )
-  const answer = await fetch(`${standIn.base}/member/api/users_logreg/users_logreg/usersphonefastlogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body,
-  }).then((r) => r.json())
+  const answer = await fetch(
+    `${pages.standIn().base}/member/api/users_logreg/users_logreg/usersphonefastlogin`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    },
+  ).then((r) => r.json())
   return answer.data.loginToken as string
 }
 
-async function open(query = '', token = 'demo-buyer-token') {
-  localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
-  harness = await openPages({ [PAGE]: page }, `/${BELOW}`, `/${PAGE}${query}`)
+async function open(query = '', token?: string) {
+  if (token) pages.signIn(token)
+  await pages.open(`/${BELOW}`, `/${PAGE}${query}`)
 }
 
-const top = () => harness.top()
 const slot = (field: string) => top().querySelector<HTMLElement>(`[data-slot="${field}"]`)!
 const captions = () => [...top().querySelectorAll('.photo-slot__caption')].map((el) => el.textContent?.trim())
 const toast = () => feedbackState.toast?.title
-
-async function type(placeholder: string, value: string) {
-  const field = top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settle(1)
-}
 
 async function submit() {
   top().querySelector<HTMLElement>('.authen__submit')!.click()
@@ -100,13 +82,7 @@ async function submit() {
 
 let picked = 0
 /** The next pick answers with a fresh local image. */
-function picks() {
-  const file = new File([PNG], `photo-${++picked}.png`, { type: 'image/png' })
-  vi.mocked(media.chooseImage).mockResolvedValueOnce({
-    tempFilePaths: [network.createTempFilePath(file)],
-    tempFiles: [file],
-  })
-}
+const picks = () => vi.mocked(media.chooseImage).mockResolvedValueOnce(pickedImage(`photo-${++picked}.png`))
 
 /** The next upload waits until the test answers it. */
 function heldUpload() {
@@ -271,7 +247,7 @@ describe('real-name submission', () => {
       expect.arrayContaining([expect.stringContaining('/assist/upload/files/')]),
     )
     answerModal(true)
-    await until(() => harness.routes().at(-1) === 'pages/person/person_teskq')
+    await until(() => routes().at(-1) === 'pages/person/person_teskq')
   })
 
   it('should keep the page and everything entered when the service refuses', async () => {
@@ -283,7 +259,7 @@ describe('real-name submission', () => {
     expect(feedbackState.modals[0].content).toBe('您已完成实名认证，无需重复提交')
     answerModal(true)
     await settle()
-    expect(harness.routes().at(-1)).toBe(PAGE)
+    expect(routes().at(-1)).toBe(PAGE)
     expect(top().querySelector<HTMLInputElement>('input[placeholder="请输入真实姓名"]')!.value).toBe('王小二')
     expect(top().querySelectorAll('.photo-slot__photo')).toHaveLength(3)
   })
@@ -296,6 +272,6 @@ describe('real-name submission', () => {
     await submit()
     expect(toast()).toBe('出现异常了【服务器开小差了~】')
     expect(feedbackState.loading).toBeNull()
-    expect(harness.routes().at(-1)).toBe(PAGE)
+    expect(routes().at(-1)).toBe(PAGE)
   })
 })

@@ -1,51 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
 
 const SETTINGS = 'pages/user_center/center/settings'
 const SAFE = 'pages/user_center/center/settings/account-safe'
 
-let standIn: StandInProcess
-let pages: Record<string, Component>
-let harness: PageHarness
+const pages = useAccountPages(async () => ({
+  [SETTINGS]: (await import('./settings.vue')).default,
+  [SAFE]: (await import('./settings/account-safe.vue')).default,
+}))
+afterEach(() => vi.useRealTimers())
 
-beforeAll(async () => {
-  standIn = await startStandInProcess()
-  pages = {
-    [SETTINGS]: (await import('./settings.vue')).default,
-    [SAFE]: (await import('./settings/account-safe.vue')).default,
-  }
-})
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  localStorage.clear()
-  await standIn.reset()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  harness?.unmount()
-  feedbackState.toast = null
-  feedbackState.loading = null
-})
-
-const signIn = (token = 'demo-buyer-token') => localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
-
-async function open(route: string) {
-  harness = await openPages(pages, `/${route}`)
-  return harness
-}
-const row = (name: string) => harness.top().querySelector<HTMLElement>(`[data-row="${name}"]`)!
+const open = (route: string) => pages.open(`/${route}`)
+const routes = () => pages.harness().routes()
+const topEntry = () => pages.harness().nav.stack.at(-1)
+const row = (name: string) => pages.top().querySelector<HTMLElement>(`[data-row="${name}"]`)!
 const tip = (name: string) => row(name).querySelector('.settings-list__tips')?.textContent?.trim()
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await settle()
-}
+const tap = (el: HTMLElement) => pages.click(el)
 
 describe('settings page', () => {
   it('should show the name, the real-name state and the stored size once the record is reloaded', async () => {
-    signIn()
     await open(SETTINGS)
     await until(() => tip('个人信息') === '林小满')
     expect(tip('实名认证')).toBe('已认证')
@@ -57,15 +31,14 @@ describe('settings page', () => {
     ['10', ['pages/shop_manage/enter/register_info'], undefined],
     ['00', ['pages/shop_manage/enter/register_info'], undefined],
   ])('should answer the real-name row when the record says %s', async (isAuthen, opened, toast) => {
-    signIn()
     await open(SETTINGS)
     await until(() => tip('实名认证') === '已认证')
     const stored = JSON.parse(localStorage.getItem('USER_INFO_DATA')!)
     stored.users.isAuthen = isAuthen
     localStorage.setItem('USER_INFO_DATA', JSON.stringify(stored))
     await tap(row('实名认证'))
-    expect(harness.routes().slice(2)).toEqual(opened)
-    if (opened.length) expect(harness.nav.stack.at(-1)!.query).toEqual({ shopTypes: '1' })
+    expect(routes().slice(2)).toEqual(opened)
+    if (opened.length) expect(topEntry()!.query).toEqual({ shopTypes: '1' })
     expect(feedbackState.toast?.title).toBe(toast)
   })
 
@@ -77,14 +50,12 @@ describe('settings page', () => {
     ['隐私权相关政策', 'pages/global/agreement/agreement', { type: '2200' }],
     ['个人信息', 'pages/user_center/center/user_info', {}],
   ])('should open %s', async (name, route, query) => {
-    signIn()
     await open(SETTINGS)
     await tap(row(name))
-    expect(harness.nav.stack.at(-1)).toMatchObject({ route, query })
+    expect(topEntry()).toMatchObject({ route, query })
   })
 
   it('should clear every stored key, say so and go to the home tab', async () => {
-    signIn()
     localStorage.setItem('USERS_PID', JSON.stringify({ usersPid: '7', shopPid: '', shopId: '' }))
     await open(SETTINGS)
     await until(() => tip('个人信息') === '林小满')
@@ -98,13 +69,13 @@ describe('settings page', () => {
     await vi.advanceTimersByTimeAsync(500)
     vi.useRealTimers()
     await settle()
-    expect(harness.routes()).toEqual(['pages/menu-page/tesk_q/tesk-index'])
+    expect(routes()).toEqual(['pages/menu-page/tesk_q/tesk-index'])
   })
 })
 
 describe('account safety', () => {
   it('should show what is set, the account number and the phone from the record', async () => {
-    signIn('demo-shop-token')
+    pages.signIn('demo-shop-token')
     await open(SAFE)
     await until(() => tip('平台账号') === '8800010002')
     expect(['支付密码', '登录密码', '手机号', '邮箱', '微信收款码', '支付宝收款码'].map(tip)).toEqual([
@@ -117,7 +88,7 @@ describe('account safety', () => {
     ])
     expect(row('平台账号').querySelector('[data-icon="arrowright"]')).toBeNull()
     await tap(row('平台账号'))
-    expect(harness.routes()).toHaveLength(2)
+    expect(routes()).toHaveLength(2)
   })
 
   it.each([
@@ -128,20 +99,18 @@ describe('account safety', () => {
     ['微信收款码', 'pages/user_center/center/settings/change_wechatpay_img', {}],
     ['支付宝收款码', 'pages/user_center/center/settings/change_alipay_img', {}],
   ])('should open %s', async (name, route, query) => {
-    signIn()
     await open(SAFE)
     await until(() => tip('平台账号') === '8800010001')
     await tap(row(name))
-    expect(harness.nav.stack.at(-1)).toMatchObject({ route, query })
+    expect(topEntry()).toMatchObject({ route, query })
   })
 
   it('should end the session, keep the search histories and go to the home tab', async () => {
-    signIn()
     localStorage.setItem('USERS_GLOBAL_SEARCH_KEY_tesk', JSON.stringify([{ name: '茶叶' }]))
     localStorage.setItem('USERS_PID', JSON.stringify({ usersPid: '7', shopPid: '', shopId: '' }))
     await open(SAFE)
     await until(() => tip('平台账号') === '8800010001')
-    const button = [...harness.top().querySelectorAll('button')].find(
+    const button = [...pages.top().querySelectorAll('button')].find(
       (b) => b.textContent?.trim() === '退出登录',
     )!
     await tap(button)
@@ -149,6 +118,6 @@ describe('account safety', () => {
     expect(localStorage.getItem('USER_INFO_DATA')).toBeNull()
     expect(localStorage.getItem('USERS_GLOBAL_SEARCH_KEY_tesk')).not.toBeNull()
     expect(localStorage.getItem('USERS_PID')).not.toBeNull()
-    expect(harness.routes()).toEqual(['pages/menu-page/tesk_q/tesk-index'])
+    expect(routes()).toEqual(['pages/menu-page/tesk_q/tesk-index'])
   })
 })

@@ -1,9 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { createTempFilePath } from '@/platform/network'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import {
+  pickedImage,
+  settle,
+  until,
+  useAccountPages,
+} from '@/components/account-settings/testing/account-pages'
 
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),
@@ -18,52 +20,29 @@ const PROFILE = 'pages/user_center/center/user_info'
 const EDITOR = 'pages/user_center/center/user_info_edit'
 const WECHAT = 'pages/user_center/center/settings/change_wechatpay_img'
 const ALIPAY = 'pages/user_center/center/settings/change_alipay_img'
-const TOKEN = 'demo-buyer-token'
-/** a 1 x 1 PNG */
-const PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-)
 
-let standIn: StandInProcess
-let pages: Record<string, Component>
 let media: typeof import('@/platform/media')
 let request: typeof import('@/core/request')
-let harness: PageHarness
-
-beforeAll(async () => {
-  standIn = await startStandInProcess()
+const pages = useAccountPages(async () => {
   media = await import('@/platform/media')
   request = await import('@/core/request')
-  pages = {
+  return {
     [PROFILE]: (await import('./user_info.vue')).default,
     [EDITOR]: (await import('./user_info_edit.vue')).default,
     [WECHAT]: (await import('./settings/change_wechatpay_img.vue')).default,
     [ALIPAY]: (await import('./settings/change_alipay_img.vue')).default,
   }
 })
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  localStorage.clear()
-  localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(TOKEN))
-  await standIn.reset()
+beforeEach(() => {
   vi.mocked(request.jsonApi).mockClear()
   vi.mocked(media.chooseImage).mockReset()
 })
-afterEach(() => {
-  harness?.unmount()
-  feedbackState.toast = null
-  feedbackState.loading = null
-})
 
-const top = () => harness.top()
+const { top, click, record } = pages
+const routes = () => pages.harness().routes()
 const rowValue = (name: string) =>
-  top().querySelector(`[data-row="${name}"] .user-info__value`)?.textContent?.trim() ?? ''
+  top().querySelector(`[data-row="${name}"] .settings-list__tips`)?.textContent?.trim() ?? ''
 const toast = () => feedbackState.toast?.title
-const record = () =>
-  fetch(`${standIn.base}/member/api/usersCenter/getUsersInfo`, {
-    headers: { 'users-X-access-token': TOKEN },
-  }).then(async (r) => (await r.json()).data)
 const saves = () =>
   vi
     .mocked(request.jsonApi)
@@ -72,22 +51,12 @@ const saves = () =>
 const refuseNextSave = () =>
   vi.mocked(request.jsonApi).mockResolvedValueOnce({ code: 1, msg: '系统繁忙，请稍后再试', data: null })
 
-async function click(el: Element | null) {
-  ;(el as HTMLElement).click()
-  await settle()
-}
-
-/** The next image picker answers with this file. */
-function picks(bytes: Uint8Array = PNG) {
-  const file = new File([bytes], 'picked.png', { type: 'image/png' })
-  vi.mocked(media.chooseImage).mockResolvedValueOnce({
-    tempFilePaths: [createTempFilePath(file)],
-    tempFiles: [file],
-  })
-}
+/** The next image picker answers with these bytes. */
+const picks = (bytes?: Uint8Array<ArrayBuffer>) =>
+  vi.mocked(media.chooseImage).mockResolvedValueOnce(pickedImage('picked.png', bytes))
 
 async function openProfile() {
-  harness = await openPages(pages, `/${PROFILE}`)
+  await pages.open(`/${PROFILE}`)
   await until(() => rowValue('用户名') === '林小满')
 }
 
@@ -135,8 +104,9 @@ describe('profile page', () => {
     ['a birthday the service refuses', '1990-02-30', '1996-05-18', '1996-05-18'],
   ])('should save %s and show what was saved', async (_case, picked, shown, stored) => {
     await openProfile()
-    const field = harness.wrapper
-      .findAllComponents({ name: 'user-center-input' })
+    const field = pages
+      .harness()
+      .wrapper.findAllComponents({ name: 'user-center-input' })
       .find((c) => c.props('type') === 'date')!
     field.vm.$emit('input', picked)
     await until(() => saves().length === 1 && !feedbackState.loading)
@@ -172,7 +142,7 @@ describe('field editor', () => {
   async function edit(row: string, value: string) {
     await openProfile()
     await click(top().querySelector(`[data-row="${row}"]`))
-    await until(() => harness.routes().at(-1) === EDITOR && top().querySelector('input, textarea'))
+    await until(() => routes().at(-1) === EDITOR && top().querySelector('input, textarea'))
     const field = top().querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
     field.value = value
     field.dispatchEvent(new Event('input'))
@@ -184,7 +154,7 @@ describe('field editor', () => {
   it('should save a new user name, go back and show it on the profile', async () => {
     await edit('用户名', '小满同学')
     await until(() => toast() === '保存成功')
-    await until(() => harness.routes().at(-1) === PROFILE)
+    await until(() => routes().at(-1) === PROFILE)
     await until(() => rowValue('用户名') === '小满同学')
     expect(saves()).toEqual([{ usersId: '10001', usersNo: '8800010001', accountName: '小满同学' }])
   })
@@ -194,33 +164,33 @@ describe('field editor', () => {
     expect(field.tagName).toBe('TEXTAREA')
     expect(field.getAttribute('maxlength')).toBe('20')
     expect(top().textContent).toContain('仅限20个字')
-    await until(() => harness.routes().at(-1) === PROFILE && rowValue('个性签名') === '把日子过成诗')
+    await until(() => routes().at(-1) === PROFILE && rowValue('个性签名') === '把日子过成诗')
   })
 
   it('should refuse an empty text and send nothing', async () => {
     await edit('用户名', '')
     expect(toast()).toBe('输入框不能为空')
     expect(saves()).toEqual([])
-    expect(harness.routes().at(-1)).toBe(EDITOR)
+    expect(routes().at(-1)).toBe(EDITOR)
   })
 
   it('should leave a phone number to the phone page', async () => {
     await openProfile()
-    await harness.nav.push(`/${EDITOR}?attr=mobile`)
+    await pages.harness().nav.push(`/${EDITOR}?attr=mobile`)
     await until(() => top().querySelector<HTMLInputElement>('input')?.value === '13800138000')
     expect(top().querySelector('.k-header__center')?.textContent?.trim()).toBe('手机号码')
     await click([...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === '保存')!)
     await until(() => toast() === '手机号请在“账号与安全”中更换')
-    expect(harness.routes().at(-1)).toBe(EDITOR)
+    expect(routes().at(-1)).toBe(EDITOR)
   })
 })
 
 describe('field editor without a record', () => {
   it('should say the member is unknown and go back', async () => {
     // the page below is drawn blank here: nothing has loaded the record
-    harness = await openPages(pages, '/pages/user_center/center/settings', `/${EDITOR}?attr=sign`)
+    await pages.open('/pages/user_center/center/settings', `/${EDITOR}?attr=sign`)
     expect(toast()).toBe('用户消息不存在~')
-    await until(() => harness.routes().at(-1) === 'pages/user_center/center/settings')
+    await until(() => routes().at(-1) === 'pages/user_center/center/settings')
   })
 })
 
@@ -229,7 +199,7 @@ describe('payment-code pages', () => {
     [WECHAT, '微信付款码', 'wechatWalletImg', 'aliWalletImg'],
     [ALIPAY, '支付宝付款码', 'aliWalletImg', 'wechatWalletImg'],
   ])('should save the picture of %s into the wallet data only', async (route, title, field, other) => {
-    harness = await openPages(pages, `/${route}`)
+    await pages.open(`/${route}`)
     await until(() => top().querySelector('.k-header__center')?.textContent?.trim() === title)
     await settle()
     expect(top().querySelector('.payment-code__image')).toBeNull()
@@ -246,7 +216,7 @@ describe('payment-code pages', () => {
   })
 
   it('should keep the old picture when the save is refused', async () => {
-    harness = await openPages(pages, `/${WECHAT}`)
+    await pages.open(`/${WECHAT}`)
     await settle()
     picks()
     refuseNextSave()

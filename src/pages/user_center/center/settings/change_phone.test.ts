@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Component } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
 
 const PHONE_PAGE = 'pages/user_center/center/settings/change_phone'
 const EMAIL_PAGE = 'pages/user_center/center/settings/change_email'
@@ -11,61 +9,19 @@ const PICKER = '/pages/global/country-code-page/country-code-page'
 const BUYER_PHONE = '13800138000'
 const NEW_PHONE = '13655556666'
 
-let standIn: StandInProcess
-let pages: Record<string, Component>
-let harness: PageHarness
-
-beforeAll(async () => {
-  standIn = await startStandInProcess()
-  pages = {
-    [PHONE_PAGE]: (await import('./change_phone.vue')).default,
-    [EMAIL_PAGE]: (await import('./change_email.vue')).default,
-  }
-})
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  localStorage.clear()
-  await standIn.reset()
-})
-afterEach(() => {
-  harness?.unmount()
-  feedbackState.toast = null
-})
-
-const top = () => harness.top()
-const text = (selector: string) => top().querySelector(selector)?.textContent?.trim() ?? ''
+const pages = useAccountPages(async () => ({
+  [PHONE_PAGE]: (await import('./change_phone.vue')).default,
+  [EMAIL_PAGE]: (await import('./change_email.vue')).default,
+}))
+const { top, text, button, click, type, sms, record } = pages
 const lines = () => [...top().querySelectorAll('p')].map((p) => p.textContent?.trim())
-const button = (label: string) =>
-  [...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === label)!
 const toast = () => feedbackState.toast?.title
+const users = async (token?: string) => (await record(token)).users
 
-async function open(route: string, token = 'demo-buyer-token') {
-  localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
-  harness = await openPages(pages, `/${BELOW}`, `/${route}`)
+async function open(route: string, token?: string) {
+  if (token) pages.signIn(token)
+  await pages.open(`/${BELOW}`, `/${route}`)
 }
-
-async function click(el: Element) {
-  ;(el as HTMLElement).click()
-  await settle()
-}
-
-async function type(placeholder: string, value: string, nth = 0) {
-  const field = top().querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)[nth]
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settle(1)
-}
-
-async function sms(phone: string, sendType: string) {
-  let found: Awaited<ReturnType<StandInProcess['sms']>>
-  await until(async () => (found = await standIn.sms(phone, sendType)))
-  return found!.code
-}
-
-const record = (token = 'demo-buyer-token') =>
-  fetch(`${standIn.base}/member/api/usersCenter/getUsersInfo`, {
-    headers: { 'users-X-access-token': token },
-  }).then(async (r) => (await r.json()).data.users)
 
 describe('phone change', () => {
   async function toStep2() {
@@ -81,12 +37,12 @@ describe('phone change', () => {
     await toStep2()
     expect(text('.change-phone__dialing')).toBe('+86')
     // a choice made in the picker shows when the page is shown again
-    await harness.nav.push(PICKER)
+    await pages.harness().nav.push(PICKER)
     localStorage.setItem(
       'COUNTRY_REGION_CODE',
       JSON.stringify({ country_name_CN: '中国香港', dialingCode: '852', check_key: 'HK', numberCode: '344' }),
     )
-    await harness.nav.back()
+    await pages.harness().nav.back()
     await settle()
     expect(text('.change-phone__dialing')).toBe('+852')
     await type('请输入手机号', NEW_PHONE)
@@ -95,7 +51,7 @@ describe('phone change', () => {
     await click(button('确定'))
     await until(() => top().querySelector('.k-finished'))
     expect(text('.k-finished')).toContain('手机号修改成功')
-    expect(await record()).toMatchObject({ usersPhone: NEW_PHONE, dialingCode: '852' })
+    expect(await users()).toMatchObject({ usersPhone: NEW_PHONE, dialingCode: '852' })
   })
 
   it('should refuse a wrong code for the current phone and stay', async () => {
@@ -118,13 +74,13 @@ describe('phone change', () => {
     await until(() => toast() === '验证码错误或已失效')
     expect(top().querySelector('.k-finished')).toBeNull()
     expect(top().querySelector<HTMLInputElement>('input[placeholder="请输入手机号"]')!.value).toBe(NEW_PHONE)
-    expect((await record()).usersPhone).toBe(BUYER_PHONE)
+    expect((await users()).usersPhone).toBe(BUYER_PHONE)
   })
 
   it('should open the service centre from the help link', async () => {
     await open(PHONE_PAGE)
-    await click(top().querySelector('.change-phone__help span')!)
-    expect(harness.routes().at(-1)).toBe('pages/user_center/line_service/line_service')
+    await click(top().querySelector('.change-phone__help span'))
+    expect(pages.harness().routes().at(-1)).toBe('pages/user_center/line_service/line_service')
   })
 })
 
@@ -137,7 +93,7 @@ describe('e-mail change', () => {
     await click(button('确定'))
     await until(() => top().querySelector('.k-finished'))
     expect(text('.k-finished')).toContain('邮箱修改成功')
-    expect((await record()).usersEmail).toBe('lin_xm@example.com')
+    expect((await users()).usersEmail).toBe('lin_xm@example.com')
   })
 
   it('should ask a member without an address to bind one, and refuse a text that is none', async () => {
@@ -147,7 +103,7 @@ describe('e-mail change', () => {
     await type('请输入邮箱账号', 'chen@@example')
     await click(button('确定'))
     expect(toast()).toBe('请您输入正确的邮箱号')
-    expect((await record('demo-shop-token')).usersEmail).toBe('')
+    expect((await users('demo-shop-token')).usersEmail).toBe('')
   })
 
   it('should take a full address of up to 64 characters', async () => {

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Component } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
 
 const PAGE = 'pages/user_center/center/settings/pay_password'
 const BELOW = 'pages/user_center/center/settings/account-safe'
@@ -10,46 +8,23 @@ const BELOW = 'pages/user_center/center/settings/account-safe'
 const OWNER = { token: 'demo-shop-token', phone: '13900139000' }
 const BUYER = { token: 'demo-buyer-token', phone: '13800138000' }
 
-let standIn: StandInProcess
-let page: Component
-let harness: PageHarness
-
-beforeAll(async () => {
-  standIn = await startStandInProcess()
-  page = (await import('./pay_password.vue')).default
+const pages = useAccountPages(async () => ({ [PAGE]: (await import('./pay_password.vue')).default }), {
+  token: '',
 })
-afterAll(() => standIn.close())
-beforeEach(async () => {
-  localStorage.clear()
-  await standIn.reset()
-})
-afterEach(() => {
-  harness?.unmount()
-  feedbackState.toast = null
-})
-
-const top = () => harness.top()
-const text = (selector: string) => top().querySelector(selector)?.textContent?.trim() ?? ''
+const { top, text, button, click } = pages
 const header = () => text('.k-header__center')
 const prompt = () => text('.pay-password__prompt')
 const filled = () =>
   [...top().querySelectorAll('.pay-password__cell')].filter((c) => c.textContent?.trim()).length
-const button = (label: string) =>
-  [...top().querySelectorAll('button')].find((b) => b.textContent?.trim() === label)!
 
 async function open(token: string) {
-  localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(token))
-  harness = await openPages({ [PAGE]: page }, `/${BELOW}`, `/${PAGE}`)
+  pages.signIn(token)
+  await pages.open(`/${BELOW}`, `/${PAGE}`)
   await until(() => top().querySelector('.pay-password__verify, .pay-password__entry'))
 }
 
-async function click(el: Element) {
-  ;(el as HTMLElement).click()
-  await settle(1)
-}
-
 async function keys(digits: string) {
-  for (const digit of digits) await click(top().querySelector(`[data-key="${digit}"]`)!)
+  for (const digit of digits) await click(top().querySelector(`[data-key="${digit}"]`))
 }
 
 /** Types a row's six digits and waits for the page to move on. */
@@ -60,12 +35,7 @@ async function row(digits: string, next: string) {
 
 async function passCode(phone: string) {
   await click(button('获取验证码'))
-  let sms: Awaited<ReturnType<StandInProcess['sms']>>
-  await until(async () => (sms = await standIn.sms(phone, '005')))
-  const field = top().querySelector<HTMLInputElement>('input[placeholder="请输入验证码"]')!
-  field.value = sms!.code
-  field.dispatchEvent(new Event('input'))
-  await settle(1)
+  await pages.type('请输入验证码', await pages.sms(phone, '005'))
   await click(button('确定'))
   await until(() => prompt() === '请设置支付密码，用于支付验证')
 }
@@ -130,10 +100,7 @@ describe('pay password', () => {
     await open(OWNER.token)
     await click(button('确定'))
     expect(feedbackState.toast?.title).toBe('请输入验证码')
-    const field = top().querySelector<HTMLInputElement>('input[placeholder="请输入验证码"]')!
-    field.value = '000000'
-    field.dispatchEvent(new Event('input'))
-    await settle(1)
+    await pages.type('请输入验证码', '000000')
     await click(button('确定'))
     await until(() => feedbackState.toast?.title === '验证码错误，请重新输入')
     expect(top().querySelector('.pay-password__verify')).not.toBeNull()
@@ -142,9 +109,9 @@ describe('pay password', () => {
   it('should take six digits at most, and delete the last one', async () => {
     await open(BUYER.token)
     await keys('123')
-    await click(top().querySelector('[data-key="remove"]')!)
+    await click(top().querySelector('[data-key="remove"]'))
     expect(filled()).toBe(2)
-    await click(top().querySelector('[data-key="blank"]')!)
+    await click(top().querySelector('[data-key="blank"]'))
     expect(filled()).toBe(2)
     await keys('9')
     expect(filled()).toBe(3)
@@ -160,7 +127,7 @@ describe('pay password', () => {
     await row('246810', '')
     expect(text('.k-finished')).toContain('设置支付密码，已成功！')
     // the old password no longer opens the change
-    const refused = await fetch(`${standIn.base}/member/api/usersCenter/payPswMod`, {
+    const refused = await fetch(`${pages.standIn().base}/member/api/usersCenter/payPswMod`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'users-X-access-token': BUYER.token },
       body: JSON.stringify({ pwdOld: '202612', pwd1: '111111', pwd2: '111111' }),
