@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import './platform/column.css'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installMembers } from './core/members'

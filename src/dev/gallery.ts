@@ -1,6 +1,7 @@
 // The screen kit's gallery: a development page (dev.html) that shows every kit component in its
 // states. It is not a page of the app and is built only for the browser tests.
 import { createApp, h, markRaw } from 'vue'
+import '@/platform/column.css'
 import { createPinia } from 'pinia'
 import { installMembers } from '@/core/members'
 import { registerGlobalComponents } from '@/components/register'
