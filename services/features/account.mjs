@@ -95,6 +95,16 @@ function newPayPasswordProblem(pwd1, pwd2) {
 }
 
 /**
+ * Keeps a new pay password, hashed, and marks the record as having one.
+ * @param {import('../state.mjs').Account} user
+ * @param {string} password
+ */
+function setPayPassword(user, password) {
+  user.payPasswordHash = hashPassword(password)
+  user.users.payPsw = '1'
+}
+
+/**
  * @param {import('../state.mjs').State} state
  * @param {string} phone
  * @param {import('../state.mjs').Account} self
@@ -131,8 +141,7 @@ export default async function account(app) {
     // the code goes to the member's own phone, whatever phone the body names
     const proof = { phone: user.phone, sendType: '005', code: text(yzmCode) }
     if (!checkSmsCode(req.state, proof, { consume: true })) return fail(1, '验证码错误或已失效')
-    user.payPasswordHash = hashPassword(text(pwd1))
-    user.users.payPsw = '1'
+    setPayPassword(user, text(pwd1))
     return ok(null, 0, '支付密码设置成功')
   })
 
@@ -144,8 +153,7 @@ export default async function account(app) {
     const problem = newPayPasswordProblem(pwd1, pwd2)
     if (problem) return fail(1, problem)
     if (!verifyPassword(text(pwdOld), user.payPasswordHash)) return fail(1, '原支付密码错误')
-    user.payPasswordHash = hashPassword(text(pwd1))
-    user.users.payPsw = '1'
+    setPayPassword(user, text(pwd1))
     return ok(null, 0, '支付密码修改成功')
   })
 
