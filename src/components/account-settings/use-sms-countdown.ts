@@ -1,5 +1,6 @@
-import { getCurrentInstance, onUnmounted, ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { toastTips } from '@/core/toast'
+import { useSmsCountdown as useCountdown } from '@/components/account/sms-countdown'
 
 export const CODE_BUTTON_TEXT = '获取验证码'
 export const CODE_SENT_TEXT = '验证码已经发送到您的手机，请注意查收'
@@ -11,9 +12,9 @@ export interface UseSmsCountdownOptions {
 
 export interface UseSmsCountdownReturn {
   /** the code button's text */
-  tips: Ref<string>
+  tips: Readonly<Ref<string>>
   /** the countdown is running */
-  running: Ref<boolean>
+  running: Readonly<Ref<boolean>>
   /**
    * Starts the countdown; while one runs it only says the code is on its way and answers false,
    * so the caller sends no second request.
@@ -21,38 +22,21 @@ export interface UseSmsCountdownReturn {
   start(): boolean
 }
 
-/** The countdown of an SMS code button: "60S" one second after the tap, ... "重新获取" after 60 s. */
+/** The account pages' code button: "60S" one second after the tap, ... "重新获取" after 60 s. */
 export function useSmsCountdown(options: UseSmsCountdownOptions = {}): UseSmsCountdownReturn {
-  const { seconds = 60 } = options
-  const tips = ref(CODE_BUTTON_TEXT)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    clearInterval(timer)
-    timer = undefined
-  }
-
+  const countdown = useCountdown({
+    seconds: options.seconds ?? 60,
+    suffix: 'S',
+    idleText: CODE_BUTTON_TEXT,
+    showsCounterFirst: true,
+  })
   function start(): boolean {
-    if (running.value) {
+    if (countdown.running.value) {
       toastTips(CODE_SENT_TEXT)
       return false
     }
-    running.value = true
-    let left = seconds
-    timer = setInterval(() => {
-      tips.value = `${left}S`
-      left -= 1
-      if (left <= 0) {
-        stop()
-        tips.value = '重新获取'
-        running.value = false
-      }
-    }, 1000)
+    countdown.start()
     return true
   }
-
-  // the button is gone with its page
-  if (getCurrentInstance()) onUnmounted(stop)
-  return { tips, running, start }
+  return { tips: countdown.text, running: countdown.running, start }
 }

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, readonly, ref, type Ref } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
 import { onUnload } from '@/platform/lifecycle'
 
 export interface UseSmsCountdownOptions {
@@ -8,6 +8,11 @@ export interface UseSmsCountdownOptions {
   suffix?: string
   idleText?: string
   againText?: string
+  /**
+   * Each tick shows the counter and then drops it ("60S" one second after the tap, as the account
+   * pages count); by default it drops first ("89s" one second after the tap, as sign-in counts).
+   */
+  showsCounterFirst?: boolean
 }
 
 export interface UseSmsCountdownReturn {
@@ -25,7 +30,13 @@ export interface UseSmsCountdownReturn {
  * first second asks for no second code, and it stops with its page.
  */
 export function useSmsCountdown(options: UseSmsCountdownOptions = {}): UseSmsCountdownReturn {
-  const { seconds = 60, suffix = 'S', idleText = '获取验证码', againText = '重新获取' } = options
+  const {
+    seconds = 60,
+    suffix = 'S',
+    idleText = '获取验证码',
+    againText = '重新获取',
+    showsCounterFirst = false,
+  } = options
   const text = ref(idleText)
   const running = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
@@ -42,18 +53,19 @@ export function useSmsCountdown(options: UseSmsCountdownOptions = {}): UseSmsCou
     left = seconds
     running.value = true
     timer = setInterval(() => {
+      const shown = showsCounterFirst ? left : left - 1
       left -= 1
       if (left <= 0) {
         stop()
         text.value = againText
         return
       }
-      text.value = `${left}${suffix}`
+      text.value = `${shown}${suffix}`
     }, 1000)
   }
 
   onUnload(stop)
-  onBeforeUnmount(stop)
+  if (getCurrentInstance()) onBeforeUnmount(stop)
 
   return { text: readonly(text), running: readonly(running), start, stop }
 }
