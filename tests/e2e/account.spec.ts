@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, openApp, test, topPage } from './fixtures'
+import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtures'
 
 /** a 1 x 1 PNG */
 const AVATAR = Buffer.from(
@@ -7,15 +7,6 @@ const AVATAR = Buffer.from(
   'base64',
 )
 const SEARCH_HISTORY = 'USERS_GLOBAL_SEARCH_KEY_tesk'
-
-/** Signs the page in as a member by storing the token the way the session keeps it, once per tab. */
-async function signInByToken(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e-signed-in')) return
-    sessionStorage.setItem('e2e-signed-in', '1')
-    localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(value))
-  }, token)
-}
 
 const row = (page: Page, name: string) => topPage(page).locator(`[data-row="${name}"]`)
 const headerTitle = (page: Page) => topPage(page).locator('.k-header__center')
@@ -25,7 +16,7 @@ test('a member sets a pay password, renames, changes the avatar and signs out', 
   services,
 }) => {
   const owner = ACCOUNTS.shopOwner
-  await signInByToken(page, owner.token)
+  await signInByToken(page, 'shopOwner')
   await openApp(page, 'pages/user_center/center/settings')
   await expect(row(page, '个人信息')).toContainText(owner.nickname)
   await page.evaluate((key) => localStorage.setItem(key, JSON.stringify([{ name: '茶叶' }])), SEARCH_HISTORY)

@@ -7,8 +7,20 @@ export const SERVICES_BASE = `http://127.0.0.1:${process.env.E2E_SERVICES_PORT |
 export const TENANT_HEADER = 'x-stand-in-tenant'
 
 export const ACCOUNTS = {
-  buyer: { phone: '13800138000', password: 'Varelo2026', token: 'demo-buyer-token', nickname: '林小满' },
-  shopOwner: { phone: '13900139000', password: 'Varelo2026', token: 'demo-shop-token', nickname: '陈掌柜' },
+  buyer: {
+    phone: '13800138000',
+    password: 'Varelo2026',
+    token: 'demo-buyer-token',
+    shopToken: '',
+    nickname: '林小满',
+  },
+  shopOwner: {
+    phone: '13900139000',
+    password: 'Varelo2026',
+    token: 'demo-shop-token',
+    shopToken: 'demo-shops-token',
+    nickname: '陈掌柜',
+  },
 } as const
 
 export interface StandIn {
@@ -92,4 +104,21 @@ export function finger(cdp: CDPSession) {
     },
     up: (x: number, y: number) => send('touchEnd', x, y),
   }
+}
+
+/**
+ * Starts a session the way sign-in leaves it (the demo account's tokens stored), before the app's
+ * first load in this tab; a later sign-out or reload in the same tab keeps whatever the app did.
+ */
+export async function signInByToken(page: Page, account: keyof typeof ACCOUNTS) {
+  const { token, shopToken } = ACCOUNTS[account]
+  await page.addInitScript(
+    ([buyer, shop]) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return
+      sessionStorage.setItem('e2e-signed-in', '1')
+      localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(buyer))
+      if (shop) localStorage.setItem('SHOP_LOGIN_TOKEN', JSON.stringify(shop))
+    },
+    [token, shopToken],
+  )
 }

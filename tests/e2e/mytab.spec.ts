@@ -1,19 +1,13 @@
-import { ACCOUNTS, expect, openApp, test, topPage, type StandIn } from './fixtures'
+import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const MY_TAB = 'pages/person/person_teskq'
 const GROUP_BUY = 'pages/menu-page/tesk_q/group-buy'
 
-/** Starts the session the way sign-in leaves it: the demo account's buyer token (and shop token) stored. */
+/** Starts the session the way sign-in leaves it and opens the app. */
 async function signInAs(page: Page, account: 'buyer' | 'shopOwner') {
+  await signInByToken(page, account)
   await openApp(page)
-  await page.evaluate(
-    ([buyer, shop]) => {
-      localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify(buyer))
-      if (shop) localStorage.setItem('SHOP_LOGIN_TOKEN', JSON.stringify(shop))
-    },
-    [ACCOUNTS[account].token, account === 'shopOwner' ? 'demo-shops-token' : ''],
-  )
 }
 
 async function openMyTab(page: Page) {
