@@ -321,6 +321,17 @@ export function createNavigator(options: NavigationOptions): Navigator {
     },
   }
 
+  async function openAddress(link: string) {
+    const target = parseUrl(link)
+    const info = options.routeInfo(target.route)
+    // the new address took a history entry of its own: hand it to the page it opens
+    history.back()
+    ownPops += 1
+    await new Promise<void>((resolve) => (afterOwnPop = resolve))
+    if (info?.tab) await nav.switchTab(buildUrl(target.route))
+    else if (info) await nav.push(buildUrl(target.route, target.query))
+  }
+
   if (useHistory) {
     window.addEventListener('popstate', (event) => {
       if (ownPops > 0) {
@@ -330,7 +341,12 @@ export function createNavigator(options: NavigationOptions): Navigator {
         then?.()
         return
       }
-      const depth = typeof event.state?.depth === 'number' ? event.state.depth : 0
+      if (!event.state?.varelo) {
+        // an address typed or a link followed: open its page as a deep link
+        void openAddress(location.hash.replace(/^#/, ''))
+        return
+      }
+      const depth = typeof event.state.depth === 'number' ? event.state.depth : 0
       const ourDepth = stack.length - 1
       if (depth < ourDepth) {
         const n = ourDepth - depth

@@ -55,6 +55,19 @@ test.describe('page stack and tab bar', () => {
     await expect(page).toHaveURL(new RegExp(`#/${HOME}$`))
   })
 
+  test('an address typed while the app is open opens its page, and back returns', async ({ page }) => {
+    await openApp(page)
+    await page.goto('./#/pages/main/login/login?phone=13800138000')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login/login')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+    await page.goto('./#/pages/person/person_teskq')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+    await page.goto('./#/pages/nowhere/nowhere')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+    await expect(page).toHaveURL(/#\/pages\/person\/person_teskq$/)
+  })
+
   test('a route outside the table opens nothing', async ({ page }) => {
     await openApp(page, 'pages/nowhere/nowhere')
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
