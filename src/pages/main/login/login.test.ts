@@ -8,6 +8,10 @@ vi.mock('@/core/encryption', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/encryption')>()
   return { ...real, aesEncrypt: vi.fn(real.aesEncrypt) }
 })
+vi.mock('@/core/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/request')>()
+  return { ...real, jsonApi: vi.fn(real.jsonApi) }
+})
 
 const LOGIN = 'pages/main/login/login'
 const BELOW = 'pages/user_center/focus/focus'
@@ -17,6 +21,7 @@ let standIn: StandInProcess
 let login: Component
 let encryption: typeof import('@/core/encryption')
 let session: typeof import('@/core/session')
+let request: typeof import('@/core/request')
 let harness: PageHarness
 
 beforeAll(async () => {
@@ -24,12 +29,14 @@ beforeAll(async () => {
   login = (await import('./login.vue')).default
   encryption = await import('@/core/encryption')
   session = await import('@/core/session')
+  request = await import('@/core/request')
 })
 afterAll(() => standIn.close())
 beforeEach(async () => {
   localStorage.clear()
   await standIn.reset()
   vi.mocked(encryption.aesEncrypt).mockClear()
+  vi.mocked(request.jsonApi).mockClear()
 })
 afterEach(() => {
   harness?.unmount()
@@ -253,6 +260,37 @@ describe('password sign-in', () => {
     await until(() => harness.routes().at(-1) === BELOW)
     expect(session.getShopsToken()).not.toBe('')
     expect(lastBody()).toEqual({ accountName: '13900139000', accountPsw: 'Varelo2026', projectCode: '000' })
+  })
+
+  it.each([
+    [
+      'another code carries a token',
+      { code: 1, msg: '账号已冻结', data: { loginToken: 'demo-buyer-token' } },
+    ],
+    ['the success code carries no token', { code: '2020042603', msg: '登录异常', data: null }],
+  ])('should show the answer and store nothing when %s', async (_case, answer) => {
+    vi.mocked(request.jsonApi).mockResolvedValueOnce(answer)
+    await open('?loginType=loginPwd')
+    await type('请输入手机号', '13800138000')
+    await type('请输入登录密码', 'Varelo2026')
+    await tick()
+    await submit()
+    await until(() => feedbackState.toast?.title === answer.msg)
+    expect(session.getUsersToken()).toBe('')
+    expect(harness.routes().at(-1)).toBe(LOGIN)
+    expect(feedbackState.loading).toBeNull()
+  })
+
+  it('should send one request when the button is tapped twice', async () => {
+    await open('?loginType=loginPwd')
+    await type('请输入手机号', '13800138000')
+    await type('请输入登录密码', 'Varelo2026')
+    await tick()
+    const main = page().querySelector<HTMLElement>('.login__submit')!
+    main.click()
+    main.click()
+    await until(() => harness.routes().at(-1) === BELOW)
+    expect(request.jsonApi).toHaveBeenCalledTimes(1)
   })
 
   it('should send empty fields without a local check and show the answer', async () => {
