@@ -103,6 +103,19 @@ describe('goodsListCondition confirm', () => {
     expect(wrapper.find('.glc-sheet').exists()).toBe(false)
   })
 
+  it('should send the filter once when 确定 is tapped twice while the panel closes', async () => {
+    const wrapper = panel()
+    await open(wrapper)
+    await type(wrapper, '20', '100')
+    const button = wrapper.find('.glc-button--confirm')
+    await button.trigger('click')
+    vi.advanceTimersByTime(100)
+    await button.trigger('click')
+    vi.advanceTimersByTime(300)
+    await flushPromises()
+    expect(finishes(wrapper)).toHaveLength(1)
+  })
+
   it('should send only the emptied sorts after 重置, and keep 筛选 active', async () => {
     const wrapper = panel()
     await open(wrapper)
