@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { componentFileOfTag, ROUTE_TABLE, ROUTES } from './routes'
+import { componentFileOfTag, pageTitle, ROUTE_TABLE, ROUTES } from './routes'
 import { ENTRY_ROUTE, TAB_BAR } from './app-config'
 
 describe('route table', () => {
@@ -20,6 +20,16 @@ describe('route table', () => {
     ['empty title', (r: (typeof ROUTES)[number]) => r.title === '', 19],
   ])('should flag the pages with %s', (_name, pick, count) => {
     expect(ROUTES.filter(pick)).toHaveLength(count)
+  })
+
+  it.each([
+    ['pages/brand/brand', '品牌馆'],
+    ['pages/auction/yudingOrder', '私人定制订单'],
+    ['pages/menu-page/tesk_q/tesk-index', 'Varelo'],
+    ['pages/web-view/web-view', 'Varelo'],
+    [undefined, 'Varelo'],
+  ])('should title the window of %s %s', (route, title) => {
+    expect(pageTitle(route)).toBe(title)
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import { APP_NAME } from './app-config'
+
 /**
  * The closed list of the app's pages. A route is the page's path from the source root; the page's
  * component is the .vue file at that path. Only the ways in which a page differs from the defaults
@@ -411,6 +413,10 @@ function entryOf(route: string): RouteEntry {
 export const ROUTES: readonly RouteEntry[] = ROUTE_LIST.map(entryOf)
 
 export const ROUTE_TABLE: ReadonlyMap<string, RouteEntry> = new Map(ROUTES.map((e) => [e.route, e]))
+
+/** The window title of a page: its own, else the app name (an empty title leaves the name too). */
+export const pageTitle = (route: string | undefined): string =>
+  (route && ROUTE_TABLE.get(route)?.title) || APP_NAME
 
 /**
  * Tag prefixes that resolve to a component file without the page registering it. NAME is the rest
