@@ -1,8 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
 import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+
+vi.mock('@/core/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/request')>()
+  return { ...real, api: vi.fn(real.api) }
+})
 
 const PICKER = 'pages/global/country-code-page/country-code-page'
 const BELOW = 'pages/main/login/login'
@@ -10,12 +15,14 @@ const BELOW = 'pages/main/login/login'
 let standIn: StandInProcess
 let picker: Component
 let session: typeof import('@/core/session')
+let request: typeof import('@/core/request')
 let harness: PageHarness
 
 beforeAll(async () => {
   standIn = await startStandInProcess()
   picker = (await import('./country-code-page.vue')).default
   session = await import('@/core/session')
+  request = await import('@/core/request')
 })
 afterAll(() => standIn.close())
 beforeEach(async () => {
@@ -92,5 +99,15 @@ describe('dialling-code picker', () => {
     expect(field.value).toBe('')
     expect(matchNames()).toEqual([])
     expect(page().querySelector('.gcc__none')).toBeNull()
+  })
+
+  it('should show the message of a refused list and leave only the way back', async () => {
+    harness.unmount()
+    vi.mocked(request.api).mockResolvedValueOnce({ code: 1, msg: '国家列表暂不可用', data: null })
+    harness = await openPages({ [PICKER]: picker }, `/${BELOW}`, `/${PICKER}`)
+    await until(() => feedbackState.toast?.title === '国家列表暂不可用')
+    expect(page().querySelectorAll('.gcc__row, .gcc__letter')).toHaveLength(0)
+    page().querySelector<HTMLElement>('[aria-label="返回"]')?.click()
+    await until(() => harness.routes().at(-1) === BELOW)
   })
 })
