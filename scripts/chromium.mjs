@@ -14,7 +14,8 @@ export function findChromium() {
   return undefined
 }
 
-export function requireChromium() {
+/** The Chromium found; without one, a hint how to install it, then the process ends (or, with `exit: false`, undefined). */
+export function requireChromium({ exit = true } = {}) {
   const found = findChromium()
   if (!found) {
     console.error(
@@ -22,7 +23,7 @@ export function requireChromium() {
         '  sudo apt-get install chromium fonts-wqy-microhei\n' +
         'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
     )
-    process.exit(1)
+    if (exit) process.exit(1)
   }
   return found
 }

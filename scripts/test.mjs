@@ -2,7 +2,7 @@
 // Ends with one line "N passed, N failed" over every test that ran (unit and browser).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
-import { requireChromium } from './chromium.mjs'
+import { findChromium, requireChromium } from './chromium.mjs'
 
 // Playwright empties its own test-results folder, so the counts live elsewhere
 const results = 'reports'
@@ -28,8 +28,12 @@ ok =
     '--reporter=json',
     `--outputFile.json=${results}/unit.json`,
   ]) && ok
-requireChromium()
-ok = step('browser tests', npx, ['playwright', 'test']) && ok
+// without Chromium the browser tests cannot run: say so, count it as a failure, still sum up
+if (findChromium()) ok = step('browser tests', npx, ['playwright', 'test']) && ok
+else {
+  requireChromium({ exit: false })
+  ok = false
+}
 
 let passed = 0
 let failed = 0
