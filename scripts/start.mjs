@@ -11,7 +11,7 @@ const port = Number(process.env.PORT || 5173)
 const servicesPort = Number(process.env.SERVICES_PORT || 8787)
 const servicesBase = `http://127.0.0.1:${servicesPort}`
 // runs side by side (a browser-test run beside `npm start`) each build into a folder of their own
-const outDir = process.env.VARELO_OUT_DIR || 'dist'
+const outDir = process.env.VARELO_OUT_DIR || (port === 5173 ? 'dist' : `dist-${port}`)
 
 // every host setting points at the stand-in, whatever .env says
 Object.assign(process.env, hostEnv(servicesBase))
