@@ -76,6 +76,29 @@ describe('chosenFile', () => {
 })
 
 describe('my-upload', () => {
+  it('should keep at most count files when a double tap opens two pickers', async () => {
+    const wrapper = await uploader({ count: 2 })
+    const answers: Array<(names: string[]) => void> = []
+    chooseImage.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((names) =>
+            resolve({
+              tempFilePaths: names.map((name) => `blob:local/${name}`),
+              tempFiles: names.map((name) => new File(['x'], name)),
+            }),
+          ),
+        ),
+    )
+    const tile = wrapper.find('.my-upload__choose')
+    await tile.trigger('click')
+    await tile.trigger('click')
+    answers[0](['a.png', 'b.png'])
+    answers[1](['c.png'])
+    await flushPromises()
+    expect(wrapper.vm.chooseList.map((file) => file.name)).toEqual(['a.png', 'b.png'])
+  })
+
   it('should refuse to open the picker when the most files are chosen', async () => {
     const wrapper = await uploader({ count: 1 })
     await choose(wrapper, 'a.png')
