@@ -33,7 +33,7 @@ afterEach(() => {
 })
 
 describe('chooseImage', () => {
-  it('should keep only the first `count` files and find each again by its path when more are picked', async () => {
+  it('should keep only the first `count` files, say so, and find each again by its path when more are picked', async () => {
     const pending = chooseImage({ count: 2 })
     expect(picker().multiple).toBe(true)
     expect(picker().accept).toBe('image/*')
@@ -43,6 +43,14 @@ describe('chooseImage', () => {
     expect(answer.tempFiles).toEqual(files.slice(0, 2))
     expect(answer.tempFilePaths.map(getTempFile)).toEqual(files.slice(0, 2))
     expect(document.querySelector('input[type=file]')).toBeNull()
+    expect(feedbackState.toast?.title).toBe('最多只能选择2张图片')
+  })
+
+  it('should show no toast when no more than `count` files are picked', async () => {
+    const pending = chooseImage({ count: 2 })
+    pick([image('a.png'), image('b.png')])
+    expect((await pending).tempFiles).toHaveLength(2)
+    expect(feedbackState.toast).toBeNull()
   })
 
   it.each([

@@ -76,10 +76,15 @@ function pickFiles(
   })
 }
 
-/** Lets the user pick images; more than `count` are cut to the first `count`. Cancel rejects "chooseImage:fail cancel". */
+/**
+ * Lets the user pick images; more than `count` are cut to the first `count`, with a toast saying
+ * so (the browser's picker knows no limit). Cancel rejects "chooseImage:fail cancel".
+ */
 export async function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageAnswer> {
   const count = Math.max(1, options.count ?? 9)
-  const files = (await pickFiles('chooseImage', 'image/*', count > 1, options.sourceType)).slice(0, count)
+  const picked = await pickFiles('chooseImage', 'image/*', count > 1, options.sourceType)
+  if (picked.length > count) showToast({ title: `最多只能选择${count}张图片`, icon: 'none' })
+  const files = picked.slice(0, count)
   return { tempFilePaths: files.map(createTempFilePath), tempFiles: files }
 }
 
