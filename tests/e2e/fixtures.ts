@@ -52,6 +52,8 @@ export const test = base.extend<{ services: StandIn }>({
         async sms(phone, sendType) {
           const q = new URLSearchParams({ phone, ...(sendType ? { sendType } : {}) })
           const res = await standIn.fetch(`/__sms?${q}`)
+          // the 404 answer's envelope carries code 404, which is no SMS code
+          if (!res.ok) throw new Error(`no SMS code was sent to ${phone}`)
           const body = (await res.json()) as { code?: string; data?: { code?: string } }
           const code = body.data?.code ?? body.code
           if (!code) throw new Error(`no SMS code was sent to ${phone}`)
