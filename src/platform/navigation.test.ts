@@ -1,14 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { buildUrl, createNavigator, parseUrl, type Navigator, type PageEntry } from './navigation'
+import { feedbackState, hideToast } from './feedback'
+import {
+  buildUrl,
+  createNavigator,
+  PAGE_LOAD_FAILED,
+  parseUrl,
+  type Navigator,
+  type PageEntry,
+} from './navigation'
 
+const BLANK = defineComponent({ render: () => null })
 const TABS = ['tab/a', 'tab/b']
 const ROUTES = new Set([...TABS, 'pages/one', 'pages/two', 'pages/three'])
 
 function setup() {
   const nav = createNavigator({
     routeInfo: (r) => (ROUTES.has(r) ? { tab: TABS.includes(r) } : undefined),
-    loadPage: async () => defineComponent({ render: () => null }),
+    loadPage: async () => BLANK,
   })
   const log: string[] = []
   // stands in for the page host: mounts each new entry and records its hooks
@@ -104,6 +113,23 @@ describe('page stack', () => {
     await nav.start('tab/a')
     expect(await nav[method](url)).toBe(false)
     expect(routes(nav)).toEqual(['tab/a'])
+  })
+
+  it('should stay on the page and say so when the code of the page to open cannot be fetched', async () => {
+    const nav = createNavigator({
+      routeInfo: (r) => (ROUTES.has(r) ? { tab: TABS.includes(r) } : undefined),
+      loadPage: async (r) => {
+        if (r === 'pages/two') throw new TypeError('Failed to fetch dynamically imported module')
+        return BLANK
+      },
+    })
+    await nav.start('tab/a')
+    await nav.push('/pages/one')
+    expect(await nav.push('/pages/two')).toBe(false)
+    expect(await nav.replace('/pages/two')).toBe(false)
+    expect(routes(nav)).toEqual(['tab/a', 'pages/one'])
+    expect(feedbackState.toast?.title).toBe(PAGE_LOAD_FAILED)
+    hideToast()
   })
 
   it('should open a deep-linked page above the entry tab when starting', async () => {

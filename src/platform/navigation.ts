@@ -1,4 +1,5 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
+import { showToast } from './feedback'
 
 /** A page's query as its `onLoad` receives it: decoded texts. */
 export type PageQuery = Record<string, string>
@@ -137,6 +138,9 @@ function run<T extends unknown[]>(fns: Array<(...args: T) => unknown>, ...args: 
   }
 }
 
+/** What the user reads when a page cannot be opened because its code did not arrive. */
+export const PAGE_LOAD_FAILED = '页面加载失败，请稍后重试'
+
 /** Creates the page stack. The app has one, made by `installNavigation`. */
 export function createNavigator(options: NavigationOptions): Navigator {
   const stack = shallowReactive<PageEntry[]>([])
@@ -177,7 +181,15 @@ export function createNavigator(options: NavigationOptions): Navigator {
   async function makeEntry(route: string, query: PageQuery): Promise<PageEntry | null> {
     const info = options.routeInfo(route)
     if (!info) return null
-    const component = await options.loadPage(route)
+    let component: Component
+    try {
+      component = await options.loadPage(route)
+    } catch {
+      // the page's code could not be fetched (no connection, a newer build on the server): the
+      // tap must not come to nothing without a word
+      showToast({ title: PAGE_LOAD_FAILED, icon: 'none' })
+      return null
+    }
     return {
       id: nextId++,
       route,
