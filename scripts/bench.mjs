@@ -17,10 +17,11 @@ const servicesBase = `http://127.0.0.1:${servicesPort}`
 Object.assign(process.env, hostEnv(servicesBase))
 delete process.env.VARELO_GALLERY
 
-await build({ logLevel: 'warn' })
+// a folder of its own, so a running `npm start` keeps serving its build
+const dist = 'dist-bench'
+await build({ logLevel: 'warn', build: { outDir: dist } })
 
 // every chunk of the build on its own, for the per-page budget
-const dist = 'dist'
 const chunks = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .map((f) => ({ f, gzip: gzipSync(readFileSync(join(dist, 'assets', f)), { level: 9 }).length }))
@@ -28,7 +29,10 @@ const chunks = readdirSync(join(dist, 'assets'))
 
 const services = await buildServer({ publicBase: servicesBase })
 await services.listen({ host: '127.0.0.1', port: servicesPort })
-const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' } })
+const server = await preview({
+  build: { outDir: dist },
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+})
 
 const browser = await chromium.launch({
   executablePath: requireChromium(),
