@@ -149,6 +149,21 @@ describe('group-buy tab', () => {
     expect(names(wrapper)).toHaveLength(8)
   })
 
+  it('should ask for the classes again on a pull-down only while the strip is empty', async () => {
+    const classRequests = () =>
+      calls.api.mock.calls.filter(([url]) => String(url).endsWith('/goodsclass/goodsclass/firstClass'))
+    const wrapper = await openTab({ code: 500, msg: '分类服务维护中' })
+    calls.api.mockImplementation(answer({ code: 0, msg: '', rows: CLASSES }))
+    const pull = async () => {
+      wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', () => {})
+      await flushPromises()
+    }
+    await pull()
+    expect(wrapper.findAll('.group-buy__class')).toHaveLength(3)
+    await pull()
+    expect(classRequests()).toHaveLength(2)
+  })
+
   it('should open the group-buy rule note when the rule row is tapped', async () => {
     const wrapper = await openTab()
     await wrapper.find('.group-buy__rule').trigger('click')
