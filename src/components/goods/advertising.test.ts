@@ -67,6 +67,7 @@ describe('advertising jumps', () => {
     ['no link', '{}'],
     ['a script link', '{"linkUrl":"javascript:alert(1)"}'],
     ['an app-relative link', '{"linkUrl":"/pages/main/login/login"}'],
+    ['a broken address', '{"linkUrl":"https://"}'],
   ])('should say "页面链接为空" and stay for %s', async (_case, markObjInfo) => {
     await tap('home', { markType: '20', markObjInfo })
     expect(top().route).toBe(HOME)

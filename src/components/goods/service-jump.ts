@@ -1,5 +1,6 @@
 import { push } from '@/platform/navigation'
 import { toastTips } from '@/core/toast'
+import { webAddress } from '@/components/account/web-frame/web-address'
 
 /** What a link jump without a usable address says. */
 export const EMPTY_LINK_TEXT = '页面链接为空'
@@ -25,17 +26,11 @@ export function parseJumpRecord(text: unknown): Record<string, unknown> | null {
     : null
 }
 
-/** A web address (http or https) a service hands the app, or null for anything else. */
-export function webAddress(link: unknown): string | null {
-  if (typeof link !== 'string') return null
-  const text = link.trim()
-  if (!/^https?:\/\//i.test(text)) return null
-  try {
-    const url = new URL(text)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? text : null
-  } catch {
-    return null
-  }
+/** A full web address (http or https) a service hands the app, or null for anything else. */
+function serviceAddress(link: unknown): string | null {
+  // a service sends whole addresses; a bare path is not one
+  if (typeof link !== 'string' || !/^https?:\/\//i.test(link.trim())) return null
+  return webAddress(link) ? link.trim() : null
 }
 
 /**
@@ -43,7 +38,7 @@ export function webAddress(link: unknown): string | null {
  * it. Anything but a web address shows "页面链接为空".
  */
 export function openServiceLink(link: unknown): void {
-  const url = webAddress(link)
+  const url = serviceAddress(link)
   if (url) void push(`/${WEB_VIEW_ROUTE}`, { url })
   else toastTips(EMPTY_LINK_TEXT)
 }
