@@ -34,9 +34,8 @@ export interface TileRecord {
 /** What a tile group reports for its "查看更多" link. */
 export const MORE_LINK = Object.freeze({ type: 99, title: '查看更多' })
 
-/** The order list and the tab its `type` query opens; any other type opens 全部. */
+/** The order list: its `type` query 0 to 3 opens a tab of that state, any other type 全部. */
 export const ORDER_LIST_ROUTE = 'pages/user_center/order_form/order_form'
-export const ORDER_TYPE = { unpaid: 0, unshipped: 1, unreceived: 2, done: 3, all: MORE_LINK.type } as const
 
 /** Pages the my tab opens besides its tiles. */
 export const MY_TAB_ROUTES = {
