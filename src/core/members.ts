@@ -8,6 +8,7 @@ import { serUrl } from './catalogue'
 import { encryption } from './encryption'
 import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
+import { getDevice, type HostDevice } from './host-mode'
 import { endSession, isSessionEnd, openSignInEntry, requests, type Envelope } from './request'
 import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
 import { toast, toastHideLoading } from './toast'
@@ -207,6 +208,8 @@ export function installMembers(target: App): void {
     $serUrl: serUrl,
     $jsonJs: jsonJs,
   })
+  // one source: pages and components that read `device` see what host-mode recorded
+  Object.defineProperty(target.config.globalProperties, 'device', { get: getDevice, configurable: true })
 }
 
 /** Members the launch handler installs: the screen facts, functions and app-wide values. */
@@ -259,5 +262,7 @@ declare module 'vue' {
     openAlipayFlag: typeof OPEN_ALIPAY_FLAG
     ColorList: typeof COLOR_LIST
     $rvdMiniData: Record<string, unknown>
+    /** the host app's platform in host-embedded mode, else null */
+    readonly device: HostDevice | null
   }
 }

@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startStandIn, type StandIn } from './testing/stand-in.mjs'
 import { installMemoryStorage } from './testing/app-shell'
 
-const stack = vi.hoisted(() => ({ routes: [] as string[] }))
+const stack = vi.hoisted(() => ({ routes: [] as string[], linked: -1 }))
 vi.mock('@/platform/navigation', () => ({
-  pages: () => stack.routes.map((route, id) => ({ id, route, query: {}, exposed: {} })),
+  pages: () =>
+    stack.routes.map((route, id) => ({ id, route, query: {}, exposed: {}, linked: id === stack.linked })),
   push: () => Promise.resolve(true),
 }))
 
@@ -260,6 +261,53 @@ describe('dataSourceSet', () => {
       new Promise((resolve) => setTimeout(() => resolve('pending'), 50)),
     ])
     expect(outcome).toBe('pending')
+  })
+})
+
+describe('visitSource', () => {
+  afterEach(() => {
+    stack.routes = []
+    stack.linked = -1
+  })
+
+  it.each([
+    { name: 'the only page', routes: ['pages/x'], linked: -1, pageId: undefined, source: 'fromShare' },
+    {
+      name: 'a page over the search page',
+      routes: ['pages/menu-page/tesk_q/tesk-index', 'pages/tesk_q/global-search/global-search', 'pages/d'],
+      linked: -1,
+      pageId: undefined,
+      source: 'pages/tesk_q/global-search/global-search',
+    },
+    {
+      name: 'a page opened from a link over the entry tab',
+      routes: ['pages/menu-page/tesk_q/tesk-index', 'pages/d'],
+      linked: 1,
+      pageId: undefined,
+      source: 'fromShare',
+    },
+    {
+      name: 'a covered page naming itself',
+      routes: ['pages/a', 'pages/d', 'pages/later'],
+      linked: -1,
+      pageId: 1,
+      source: 'pages/a',
+    },
+  ])('should name the page below, or fromShare, for $name', ({ routes, linked, pageId, source }) => {
+    stack.routes = routes
+    stack.linked = linked
+    expect(tracking.visitSource(pageId)).toBe(source)
+  })
+
+  it('should give page code "000" to a goods record of a page opened from a link', async () => {
+    stack.routes = ['pages/menu-page/tesk_q/tesk-index', 'pages/tesk_q/goods-info/goods-info']
+    stack.linked = 1
+    const entry = await send({
+      eventCode: '300',
+      eventData: { goodsId: 'g' },
+      pagePath: tracking.visitSource(),
+    })
+    expect(entry.record.eventInfo.pageCode).toBe('000')
   })
 })
 

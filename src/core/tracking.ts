@@ -1,4 +1,5 @@
 import { request, type RequestAnswer } from '@/platform/network'
+import { usePageEntry } from '@/platform/lifecycle'
 import { pages } from '@/platform/navigation'
 import { getStorage, setStorage } from '@/platform/storage'
 import { parseTime } from './date'
@@ -6,10 +7,10 @@ import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { HOSTS } from './hosts'
 import { PROJECT_TYPE_CODE } from './members'
 import type { Envelope } from './request'
-import { getUsersInfo, getUsersToken } from './session'
+import { getUsersInfo, getUsersToken, STORAGE_KEYS } from './session'
 
 /** Storage key of the visit process number, renewed each time the app comes to the foreground. */
-export const VISIT_PROCESS_KEY = 'CURRENT_VISITED_PROCESS_NO'
+export const VISIT_PROCESS_KEY = STORAGE_KEYS.CURRENT_VISITED_PROCESS_NO
 
 /** The app's marker in every record, as agreed with the log service (five characters). */
 export const TRACKING_DATA_FLAG: string = import.meta.env.VITE_TRACKING_DATA_FLAG || 'VRLAP'
@@ -175,6 +176,34 @@ function currentRoute(): string {
     // no page stack yet
     return ''
   }
+}
+
+/**
+ * The `pagePath` of an event sent when a page arrives (goods viewed, shop viewed, a search on
+ * load): the route of the page below the sending page, or {@link FROM_SHARE} when it has none,
+ * as when it was opened from a shared link. `pageId` names the sending page (see
+ * {@link useVisitSource}); without it the top page sends.
+ */
+export function visitSource(pageId?: number): string {
+  let stack: ReturnType<typeof pages>
+  try {
+    stack = pages()
+  } catch {
+    return FROM_SHARE
+  }
+  const found = pageId === undefined ? -1 : stack.findIndex((page) => page.id === pageId)
+  const at = found >= 0 ? found : stack.length - 1
+  if (at <= 0 || stack[at].linked) return FROM_SHARE
+  return stack[at - 1].route
+}
+
+/**
+ * For a page's setup: the {@link visitSource} of this page, worked out when called, so an answer
+ * that arrives after another page was opened on top still names the page below this one.
+ */
+export function useVisitSource(): () => string {
+  const id = usePageEntry()?.id
+  return () => visitSource(id)
 }
 
 /** The visit process number in force, or the empty text when none is stored. */

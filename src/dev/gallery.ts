@@ -3,6 +3,7 @@
 import { createApp, h, markRaw } from 'vue'
 import '@/platform/column.css'
 import { createPinia } from 'pinia'
+import { recordHostDevice } from '@/core/host-mode'
 import { installMembers } from '@/core/members'
 import { registerGlobalComponents } from '@/components/register'
 import { installNavigation } from '@/platform/navigation'
@@ -16,6 +17,9 @@ void installNavigation({
   routeInfo: (route) => (route === GALLERY_ROUTE ? { tab: true } : undefined),
   loadPage: async () => markRaw({ render: () => null }),
 }).start(GALLERY_ROUTE)
+
+// with a host bridge there (a browser test fakes one) the gallery plays a host-embedded page
+recordHostDevice()
 
 installLayout(document.documentElement)
 const app = createApp({ render: () => [h(Gallery), h(PlatformOverlays)] })

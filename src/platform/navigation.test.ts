@@ -135,10 +135,12 @@ describe('page stack', () => {
   it('should open a deep-linked page above the entry tab when starting', async () => {
     const { nav } = setup()
     await nav.start('tab/a', '/pages/two?id=7')
-    expect(nav.pages().map((p) => [p.route, p.query])).toEqual([
-      ['tab/a', {}],
-      ['pages/two', { id: '7' }],
+    expect(nav.pages().map((p) => [p.route, p.query, p.linked])).toEqual([
+      ['tab/a', {}, false],
+      ['pages/two', { id: '7' }, true],
     ])
+    await nav.push('/pages/one')
+    expect(nav.pages().at(-1)?.linked).toBe(false)
   })
 
   it('should replace the top page and unload it', async () => {

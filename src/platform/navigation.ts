@@ -34,6 +34,8 @@ export interface PageEntry {
   isTab: boolean
   /** whether the page has been mounted and its onLoad run */
   loaded: boolean
+  /** opened from an address (a shared link, a deep link) rather than by another page */
+  linked: boolean
 }
 
 export interface RouteInfo {
@@ -119,7 +121,13 @@ export interface Navigator {
   /** Shows a tab page: every page above the tabs is closed; tab pages stay alive. */
   switchTab(url: string): Promise<boolean>
   /** The open pages as the page code sees them: route, query and what the page exposes. */
-  pages(): Array<{ route: string; query: PageQuery; exposed: Record<string, any> | null; id: number }>
+  pages(): Array<{
+    route: string
+    query: PageQuery
+    exposed: Record<string, any> | null
+    id: number
+    linked: boolean
+  }>
   /** Opens the app: the entry tab, and the deep-linked page above it when there is one. */
   start(entryRoute: string, deepLink?: string): Promise<void>
   /** Called by the page host once a page's component is mounted. */
@@ -199,6 +207,7 @@ export function createNavigator(options: NavigationOptions): Navigator {
       hooks: emptyHooks(),
       isTab: !!info.tab,
       loaded: false,
+      linked: false,
     }
   }
 
@@ -219,22 +228,26 @@ export function createNavigator(options: NavigationOptions): Navigator {
     return false
   }
 
+  async function pushPage(url: string, query: QueryInput | undefined, linked: boolean) {
+    const target = parseUrl(url, query)
+    const info = options.routeInfo(target.route)
+    if (!info || info.tab) return notAPage(url)
+    const entry = await makeEntry(target.route, target.query)
+    if (!entry) return false
+    entry.linked = linked
+    hide(top())
+    stack.push(entry)
+    writeHistory('push')
+    return true
+  }
+
   const nav: Navigator = {
     stack,
     tabPages,
 
-    async push(url, query) {
-      const target = parseUrl(url, query)
-      const info = options.routeInfo(target.route)
-      if (!info || info.tab) return notAPage(url)
-      const entry = await makeEntry(target.route, target.query)
-      if (!entry) return false
-      hide(top())
-      stack.push(entry)
-      writeHistory('push')
-      return true
+    push(url, query) {
+      return pushPage(url, query, false)
     },
-
     async replace(url, query) {
       const target = parseUrl(url, query)
       const info = options.routeInfo(target.route)
@@ -302,7 +315,13 @@ export function createNavigator(options: NavigationOptions): Navigator {
     },
 
     pages() {
-      return stack.map((e) => ({ id: e.id, route: e.route, query: e.query, exposed: e.exposed }))
+      return stack.map((e) => ({
+        id: e.id,
+        route: e.route,
+        query: e.query,
+        exposed: e.exposed,
+        linked: e.linked,
+      }))
     },
 
     async start(entryRoute, deepLink) {
@@ -315,7 +334,7 @@ export function createNavigator(options: NavigationOptions): Navigator {
       tabPages.push(entry)
       stack.push(entry)
       writeHistory('replace')
-      if (link && linkInfo && !linkInfo.tab) await nav.push(buildUrl(link.route, link.query))
+      if (link && linkInfo && !linkInfo.tab) await pushPage(buildUrl(link.route, link.query), undefined, true)
     },
 
     pageMounted(entry) {
@@ -341,7 +360,7 @@ export function createNavigator(options: NavigationOptions): Navigator {
     ownPops += 1
     await new Promise<void>((resolve) => (afterOwnPop = resolve))
     if (info?.tab) await nav.switchTab(buildUrl(target.route))
-    else if (info) await nav.push(buildUrl(target.route, target.query))
+    else if (info) await pushPage(buildUrl(target.route, target.query), undefined, true)
   }
 
   if (useHistory) {

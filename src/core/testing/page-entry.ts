@@ -25,6 +25,7 @@ export function testPageEntry(route: string, component: Component = {}, isTab = 
     },
     isTab,
     loaded: false,
+    linked: false,
   }
   return {
     entry,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { toCents } from '@/core/money'
 import KInput from './kInput.vue'
 
 function field(value: unknown) {
@@ -57,6 +58,16 @@ describe('kInput', () => {
     await wrapper.find('input').trigger('blur')
     expect((wrapper.element as HTMLInputElement).value).toBe('12')
     expect(wrapper.emitted('input')!.at(-1)).toEqual([12])
+  })
+
+  it('should stay empty on screen when emptied, and the amount it reports should compute as 0', async () => {
+    const wrapper = field(5)
+    await wrapper.find('input').setValue('')
+    await wrapper.find('input').trigger('blur')
+    const reported = wrapper.emitted<[number | '']>('input')!.at(-1)![0]
+    expect((wrapper.element as HTMLInputElement).value).toBe('')
+    expect(reported).toBe('')
+    expect(toCents(reported) + toCents(12.5)).toBe(1250)
   })
 
   it('should normalise again when the page changes the value', async () => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { forgetHostDevice, recordHostDevice } from '@/core/host-mode'
 import TopMenu from './top-menu.vue'
 
-const host = vi.hoisted(() => ({ callHost: vi.fn() }))
-vi.mock('@/platform/host', () => host)
 const weixin = vi.hoisted(() => ({ value: false }))
 vi.mock('@/core/format', () => ({ isWeixinCient: () => weixin.value }))
 const copy = vi.hoisted(() => ({ copyText: vi.fn() }))
@@ -17,7 +16,7 @@ vi.mock('@/platform/navigation', async (real) => ({
   switchTab: vi.fn(),
 }))
 
-const globals = globalThis as { device?: string }
+const bridge = vi.fn()
 
 async function openMenu() {
   const wrapper = mount(TopMenu, { attachTo: document.body })
@@ -32,34 +31,47 @@ const captions = (wrapper: ReturnType<typeof mount>) =>
 
 beforeEach(() => {
   vi.useFakeTimers()
-  host.callHost.mockReset()
+  bridge.mockReset()
   copy.copyText.mockReset().mockResolvedValue(undefined)
   toast.toastSuccess.mockReset()
   weixin.value = false
 })
 afterEach(() => {
   vi.useRealTimers()
-  delete globals.device
+  delete window.qbx
+  delete window.webkit
+  forgetHostDevice()
   document.body.innerHTML = ''
 })
 
 describe('top-menu', () => {
-  it.each(['android', 'ios'])(
-    'should only hand the opening to the host app when device is %s',
-    async (device) => {
-      globals.device = device
-      const wrapper = await openMenu()
-      expect(host.callHost).toHaveBeenCalledWith('rightBarFirstItemTouch')
-      expect(wrapper.find('.top-menu__sheet').exists()).toBe(false)
-    },
-  )
+  it.each([
+    ['android', () => (window.qbx = { rightBarFirstItemTouch: bridge }), []],
+    [
+      'ios',
+      () => (window.webkit = { messageHandlers: { rightBarFirstItemTouch: { postMessage: bridge } } }),
+      [{ msg: 'h5' }],
+    ],
+  ] as const)('should only hand the opening to the host app when device is %s', async (_, install, args) => {
+    install()
+    recordHostDevice()
+    const wrapper = await openMenu()
+    expect(bridge).toHaveBeenCalledWith(...args)
+    expect(wrapper.find('.top-menu__sheet').exists()).toBe(false)
+  })
+
+  it('should draw its own menu when a bridge is there but no page recorded the host', async () => {
+    window.qbx = { rightBarFirstItemTouch: bridge }
+    expect(captions(await openMenu())).toHaveLength(4)
+    expect(bridge).not.toHaveBeenCalled()
+  })
 
   it('should drop down with four entries outside the host app and without 分享 in WeChat', async () => {
     expect(captions(await openMenu())).toEqual(['首页', '官方客服', '反馈', '分享'])
     document.body.innerHTML = ''
     weixin.value = true
     expect(captions(await openMenu())).toEqual(['首页', '官方客服', '反馈'])
-    expect(host.callHost).not.toHaveBeenCalled()
+    expect(bridge).not.toHaveBeenCalled()
   })
 
   it('should copy the page link and toast on every share target tap', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { nextTick, type Component } from 'vue'
 import { feedbackState, answerModal } from '@/platform/feedback'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
 import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
@@ -281,14 +281,16 @@ describe('password sign-in', () => {
     expect(feedbackState.loading).toBeNull()
   })
 
-  it('should send one request when the button is tapped twice', async () => {
+  it('should send one request and look busy while it runs when the button is tapped twice', async () => {
     await open('?loginType=loginPwd')
     await type('请输入手机号', '13800138000')
     await type('请输入登录密码', 'Varelo2026')
     await tick()
-    const main = page().querySelector<HTMLElement>('.login__submit')!
+    const main = page().querySelector<HTMLButtonElement>('.login__submit')!
     main.click()
     main.click()
+    await nextTick()
+    expect(main.disabled).toBe(true)
     await until(() => harness.routes().at(-1) === BELOW)
     expect(request.jsonApi).toHaveBeenCalledTimes(1)
   })

@@ -3,6 +3,7 @@ import { serUrl } from '@/core/catalogue'
 import { aesEncrypt, getPhoneCode, getPhoneCodeByToken } from '@/core/encryption'
 import { PROJECT_TYPE_CODE, refreshUserInfo } from '@/core/members'
 import { jsonApi, type Envelope } from '@/core/request'
+import { singleFlight } from '@/core/single-flight'
 import {
   getBindShopId,
   getCountryCode,
@@ -50,7 +51,6 @@ export function useSignIn() {
   const phoneKnown = ref(false)
   const referral = reactive<ReferralRecord>({ usersPid: '', shopPid: '', shopId: '' })
   const sliderVerifyFLag = ref(false)
-  const busy = ref(false)
   const countdown = useSmsCountdown({ seconds: 90, suffix: 's' })
 
   const config = computed(() => modeConfig(pageType.value))
@@ -140,8 +140,13 @@ export function useSignIn() {
     countdown.start()
   }
 
-  function send(url: string, body: Record<string, unknown>): Promise<Envelope | null> {
-    return jsonApi(url, aesEncrypt(JSON.stringify(body)), 'POST').catch(() => null)
+  async function send(url: string, body: Record<string, unknown>): Promise<Envelope | null> {
+    try {
+      return await jsonApi(url, await aesEncrypt(JSON.stringify(body)), 'POST')
+    } catch {
+      // the request function has said what went wrong
+      return null
+    }
   }
 
   function dialling() {
@@ -235,25 +240,18 @@ export function useSignIn() {
     }, RESET_MODAL_DELAY_MS)
   }
 
-  /** The main button. */
-  async function submit() {
-    if (busy.value) return
-    if (config.value.agreement && !agreement.value) return toastTips('请先同意会员隐私协议')
-    const actions: Record<LoginMode, () => Promise<unknown>> = {
-      loginPhone: signInByPhone,
-      register: signInByPhone,
-      loginPwd: signInByPassword,
-      changePwd: resetPassword,
-    }
-    const action = actions[pageType.value as LoginMode]
-    if (!action) return
-    busy.value = true
-    try {
-      await action()
-    } finally {
-      busy.value = false
-    }
+  const actions: Record<LoginMode, () => Promise<unknown>> = {
+    loginPhone: signInByPhone,
+    register: signInByPhone,
+    loginPwd: signInByPassword,
+    changePwd: resetPassword,
   }
+
+  /** The main button: a second tap while a sign-in is out sends nothing. */
+  const submit = singleFlight(async () => {
+    if (config.value.agreement && !agreement.value) return toastTips('请先同意会员隐私协议')
+    await actions[pageType.value as LoginMode]?.()
+  })
 
   const switchMode = (mode: LoginMode) => replace(LOGIN_ROUTE, { loginType: mode })
   const chooseCountry = () => push(COUNTRY_CODE_ROUTE)
@@ -282,6 +280,7 @@ export function useSignIn() {
     requestCode,
     onSliderResult,
     submit,
+    submitting: submit.busy,
     switchMode,
     chooseCountry,
     openPrivacy,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import type { UploadFileAnswer } from '@/platform/network'
 import {
@@ -264,13 +265,29 @@ describe('real-name submission', () => {
     expect(top().querySelectorAll('.photo-slot__photo')).toHaveLength(3)
   })
 
-  it('should quote a failure without an answer and keep the form', async () => {
+  it('should send one application and look busy while it runs when the button is tapped twice', async () => {
+    await open()
+    await fillIdentity()
+    await uploadAll()
+    vi.mocked(request.jsonApi).mockClear()
+    const main = top().querySelector<HTMLButtonElement>('.authen__submit')!
+    main.click()
+    main.click()
+    await nextTick()
+    expect(main.disabled).toBe(true)
+    await until(() => feedbackState.modals.length > 0)
+    expect(request.jsonApi).toHaveBeenCalledTimes(1)
+    answerModal(true)
+  })
+
+  it('should leave a failure without an answer to the request function and keep the form', async () => {
     await open()
     await fillIdentity()
     await uploadAll()
     vi.mocked(request.jsonApi).mockRejectedValueOnce('服务器开小差了~')
     await submit()
-    expect(toast()).toBe('出现异常了【服务器开小差了~】')
+    // the request function has shown its one toast; the page adds none of its own
+    expect(toast()).not.toContain('出现异常了')
     expect(feedbackState.loading).toBeNull()
     expect(routes().at(-1)).toBe(PAGE)
   })

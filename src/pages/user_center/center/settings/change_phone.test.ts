@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
 
@@ -9,10 +10,19 @@ const PICKER = '/pages/global/country-code-page/country-code-page'
 const BUYER_PHONE = '13800138000'
 const NEW_PHONE = '13655556666'
 
-const pages = useAccountPages(async () => ({
-  [PHONE_PAGE]: (await import('./change_phone.vue')).default,
-  [EMAIL_PAGE]: (await import('./change_email.vue')).default,
-}))
+vi.mock('@/core/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/request')>()
+  return { ...real, jsonApi: vi.fn(real.jsonApi) }
+})
+
+let request: typeof import('@/core/request')
+const pages = useAccountPages(async () => {
+  request = await import('@/core/request')
+  return {
+    [PHONE_PAGE]: (await import('./change_phone.vue')).default,
+    [EMAIL_PAGE]: (await import('./change_email.vue')).default,
+  }
+})
 const { top, text, button, click, type, sms, record } = pages
 const lines = () => [...top().querySelectorAll('p')].map((p) => p.textContent?.trim())
 const toast = () => feedbackState.toast?.title
@@ -52,6 +62,21 @@ describe('phone change', () => {
     await until(() => top().querySelector('.k-finished'))
     expect(text('.k-finished')).toContain('手机号修改成功')
     expect(await users()).toMatchObject({ usersPhone: NEW_PHONE, dialingCode: '852' })
+  })
+
+  it('should send one check and look busy while it runs when 下一步 is tapped twice', async () => {
+    await open(PHONE_PAGE)
+    await until(() => lines().includes('当前已绑定手机号：138****8000'))
+    await type('请输入验证码', '000000')
+    vi.mocked(request.jsonApi).mockClear()
+    const next = button('下一步') as HTMLButtonElement
+    next.click()
+    next.click()
+    await nextTick()
+    expect(next.disabled).toBe(true)
+    await until(() => toast() === '验证码错误，请重新输入')
+    expect(request.jsonApi).toHaveBeenCalledTimes(1)
+    await until(() => !next.disabled)
   })
 
   it('should refuse a wrong code for the current phone and stay', async () => {
