@@ -23,6 +23,8 @@ export const STORAGE_KEYS = {
   domestic_REGION_PICKER_STORAGE_KEY: 'domestic_REGION_PICKER_STORAGE_KEY',
   abroad_REGION_PICKER_STORAGE_KEY: 'abroad_REGION_PICKER_STORAGE_KEY',
   CURRENT_VISITED_PROCESS_NO: 'CURRENT_VISITED_PROCESS_NO',
+  /** the storefront shown last; a session's end leaves it */
+  SHOP_TEMPLATE_USED_SHOPID: 'SHOP-TEMPLATE-USED-SHOPID',
 } as const
 
 const K = STORAGE_KEYS
@@ -126,6 +128,13 @@ export const getDomesticRegion = <T = any>(): T | null =>
   recordOrNull<T>(K.domestic_REGION_PICKER_STORAGE_KEY)
 export const setDomesticRegion = (value: unknown): void =>
   setStorage(K.domestic_REGION_PICKER_STORAGE_KEY, value)
+/** The id of the shop the storefront asked for last, as a text; empty when none. */
+export function getUsedShopId(): string {
+  const value = getStorage<unknown>(K.SHOP_TEMPLATE_USED_SHOPID)
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+export const setUsedShopId = (shopId: string): void => setStorage(K.SHOP_TEMPLATE_USED_SHOPID, shopId)
+
 export const getAbroadRegion = <T = any>(): T | null => recordOrNull<T>(K.abroad_REGION_PICKER_STORAGE_KEY)
 export const setAbroadRegion = (value: unknown): void => setStorage(K.abroad_REGION_PICKER_STORAGE_KEY, value)
 

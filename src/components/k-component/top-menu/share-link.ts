@@ -1,8 +1,6 @@
 import { buildUrl, type PageQuery } from '@/platform/navigation'
 import type { UserRecord } from '@/core/session'
 
-/** Where the storefront shown last keeps its shop id (a text). */
-export const SHOP_TEMPLATE_USED_SHOPID = 'SHOP-TEMPLATE-USED-SHOPID'
 
 /** The query keys a shared link never carries: a host app's sign-in token would sign the reader in. */
 const PRIVATE_KEYS = ['loginToken']

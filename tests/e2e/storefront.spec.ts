@@ -1,0 +1,76 @@
+import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const STOREFRONT = 'shop-template/pages/shop-index/shop-index'
+/** a shop on preset "04" with one full carousel module */
+const CAROUSEL_SHOP = 2101
+/** a shop without a template */
+const PLAIN_SHOP = 2105
+
+const frameHeader = (page: Page) => topPage(page).locator('[data-test="shop-frame-header"]')
+
+test.describe('templated storefront', () => {
+  test('a shared link shows the header carousel, pins the header past it and opens a tile', async ({
+    page,
+  }) => {
+    // the module list waits for the shop: the skeleton shows meanwhile
+    let releaseModules: () => void = () => undefined
+    const modulesHeld = new Promise<void>((resolve) => (releaseModules = resolve))
+    await page.route('**/getshopmodelmodule**', async (route) => {
+      await modulesHeld
+      await route.continue()
+    })
+    await openApp(page, `${STOREFRONT}?shopId=${CAROUSEL_SHOP}&share=share`)
+    await expect(topPage(page).locator('[data-test="shop-load"]')).toBeVisible()
+    releaseModules()
+
+    const carousel = topPage(page).locator('[data-test="header-carousel"]')
+    await expect(carousel.locator('img')).toHaveCount(3)
+    await expect(frameHeader(page).getByRole('button', { name: '首页' })).toBeVisible()
+    await expect(topPage(page).locator('.shop-frame')).toHaveAttribute('data-sticky', 'false')
+
+    await topPage(page)
+      .locator('[data-test="shop-scroll"]')
+      .evaluate((el) => el.scrollTo(0, 900))
+    await expect(topPage(page).locator('.shop-frame')).toHaveAttribute('data-sticky', 'true')
+    await expect(topPage(page).locator('[data-test="shop-band"]')).toBeVisible()
+    await topPage(page)
+      .locator('[data-test="shop-scroll"]')
+      .evaluate((el) => el.scrollTo(0, 0))
+    await expect(topPage(page).locator('.shop-frame')).toHaveAttribute('data-sticky', 'false')
+
+    const tile = topPage(page).locator('[data-block="shopZdzb1"] [data-test="block-tile"]').first()
+    await tile.click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+    expect(new URL(page.url().replace('#/', '')).searchParams.get('goodsId')).toMatch(/^\d+$/)
+  })
+
+  test('following while signed out asks the buyer to sign in', async ({ page }) => {
+    await openApp(page, `${STOREFRONT}?shopId=${CAROUSEL_SHOP}`)
+    const follow = frameHeader(page).locator('[data-test="shop-follow"]')
+    await follow.click()
+    const modal = page.getByRole('dialog').filter({ hasText: '系统检测到您尚未登录，请您先登录' })
+    await modal.getByRole('button', { name: '去登录' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login/login')
+    expect(page.url()).toContain('sonType=99')
+  })
+
+  test('a signed-in buyer follows the shop and sees the new count', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, `${STOREFRONT}?shopId=${CAROUSEL_SHOP}`)
+    const header = frameHeader(page)
+    const fans = header.locator('.shop-header__fans')
+    await expect(fans).toHaveText(/粉丝数：\d+/)
+    const before = Number((await fans.textContent())!.replace(/\D/g, ''))
+    await header.locator('[data-test="shop-follow"]').click()
+    await expect(page.getByText('关注成功!')).toBeVisible()
+    await expect(header.locator('[data-test="shop-follow"]')).toHaveText('已关注')
+    await expect(fans).toHaveText(`粉丝数：${before + 1}`)
+  })
+
+  test('a shop without a template opens the classic shop page', async ({ page }) => {
+    await openApp(page, `${STOREFRONT}?shopId=${PLAIN_SHOP}`)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/shops/shops')
+    expect(page.url()).toContain(`shopId=${PLAIN_SHOP}`)
+  })
+})
