@@ -229,7 +229,6 @@ export const GOODS_DETAIL_ROUTE = '/pages/function/goods-info/goods-info'
 export const ALL_GOODS_ROUTE = '/shop-template/pages/goods-list/goods-list'
 export const STOREFRONT_ROUTE = '/shop-template/pages/shop-index/shop-index'
 export const CLASSIC_SHOP_ROUTE = '/pages/user_center/shops/shops'
-export const HOME_TAB_ROUTE = '/pages/menu-page/tesk_q/tesk-index'
 
 /** Status bar and header bar heights in px, as the system reports them. */
 export function barHeights(): { statusBar: number; customBar: number } {

@@ -1,7 +1,6 @@
 import { buildUrl, type PageQuery } from '@/platform/navigation'
 import type { UserRecord } from '@/core/session'
 
-
 /** The query keys a shared link never carries: a host app's sign-in token would sign the reader in. */
 const PRIVATE_KEYS = ['loginToken']
 
