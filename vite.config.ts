@@ -24,5 +24,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     testTimeout: 20000,
+    // a stand-in started for a test file seeds its state first, which takes a while on a busy machine
+    hookTimeout: 60000,
   },
 })
