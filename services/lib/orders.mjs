@@ -2,8 +2,8 @@
  * The order service's store of goods orders, shared by every family that creates, pays, lists or
  * acts on an order (checkouts, cashiers, buyer and merchant order pages). Kept in `state.orders`;
  * each stored order is the member order record as the order service sends it, plus `ownerId`
- * (the buyer's account id) and `paySeq` (the pay sequence of its last payment), which never
- * leave the stand-in.
+ * (the buyer's account id), `paySeq` (the pay sequence of its last payment) and `mall` ("mvt" for
+ * the partner mall's orders, which only its own list shows), which never leave the stand-in.
  */
 
 /** The order service's wording of each order status (orderStatusName). */
@@ -64,7 +64,7 @@ export function orderOf(state, ownerId, orderId) {
  * @param {StoredOrder} order
  */
 export function orderRecord(order) {
-  const { ownerId: _owner, paySeq: _seq, ...record } = order
+  const { ownerId: _owner, paySeq: _seq, mall: _mall, ...record } = order
   return structuredClone(record)
 }
 
@@ -117,4 +117,21 @@ export function addOrder(state, ownerId, fields) {
   setOrderStatus(order, fields.orderStatus ?? '30')
   orders.push(order)
   return order
+}
+
+/**
+ * The orders one of a buyer's lists shows, newest first: the partner mall's list only its own
+ * orders, the others every other order; deleted orders ("00") are in none.
+ * @param {import('../state.mjs').State} state
+ * @param {number} ownerId
+ * @param {{ mall?: 'mvt' | '', orderStatus?: string, orderType?: string }} filter
+ */
+export function listedOrders(state, ownerId, { mall = '', orderStatus = '', orderType = '' }) {
+  return ordersOf(state, ownerId).filter(
+    (order) =>
+      order.orderStatus !== '00' &&
+      (order.mall ?? '') === mall &&
+      (!orderStatus || order.orderStatus === orderStatus) &&
+      (!orderType || order.orderType === orderType),
+  )
 }

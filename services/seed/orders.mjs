@@ -1,11 +1,29 @@
 import { DEMO } from './accounts.mjs'
 import { addOrder } from '../lib/orders.mjs'
 
-const HOUR = 3600 * 1000
+const MINUTE = 60 * 1000
+const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
 /** @param {number} value yuan */
 const yuan = (value) => Math.round(value * 100) / 100
+
+const STATIONS = [
+  '商家已发货，快件已揽收',
+  '快件已到达【杭州转运中心】',
+  '快件已从【杭州转运中心】发出，下一站【上海转运中心】',
+  '快件已到达【上海浦东营业部】',
+  '快件正在派送中，派送员：王师傅 13700001111',
+  '快件已签收，签收人：本人',
+]
+
+/** @param {number} ms */
+function stamp(ms) {
+  // the service words trace times in China's clock
+  const d = new Date(ms + 8 * HOUR)
+  const two = (/** @type {number} */ n) => String(n).padStart(2, '0')
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+}
 
 /** @type {import('../state.mjs').SeedPart} */
 export default {
@@ -19,17 +37,29 @@ export default {
     const buyer = DEMO.buyer.id
 
     /**
-     * An order of the demo buyer over some goods of one shop.
+     * The shipment's traces, oldest first, the last one some hours before now.
+     * @param {number} placed when the order was placed
+     * @param {number} steps
+     */
+    const traces = (placed, steps) =>
+      STATIONS.slice(0, steps).map((AcceptStation, i) => ({
+        AcceptStation,
+        AcceptTime: stamp(placed + DAY / 2 + i * 7 * HOUR + faker.number.int({ min: 0, max: 50 }) * MINUTE),
+      }))
+
+    /**
+     * An order of the demo buyer over 1 to 3 goods of one shop.
      * @param {string} orderStatus
      * @param {number} age ms since it was placed
-     * @param {Record<string, any>} [extra]
+     * @param {Record<string, any> & { lineStatus?: string[], lines?: number }} [extra]
      */
     const order = (orderStatus, age, extra = {}) => {
+      const { lineStatus = [], lines: count, ...fields } = extra
       const first = faker.helpers.arrayElement(goods)
       const lines = goods
         .filter((g) => g.shopId === first.shopId)
-        .slice(0, faker.number.int({ min: 1, max: 2 }))
-        .map((g) => {
+        .slice(0, count ?? faker.number.int({ min: 1, max: 3 }))
+        .map((g, i) => {
           const spec = faker.helpers.arrayElement(g.specList)
           return {
             goodsId: g.goodsId,
@@ -39,16 +69,22 @@ export default {
             goodsAttriDescName: spec.specName,
             goodsSalePrice: Number(spec.specPrice),
             goodsNum: faker.number.int({ min: 1, max: 2 }),
+            ...(lineStatus[i] && { detailStatus: lineStatus[i] }),
           }
         })
       const goodsTotalPrice = yuan(lines.reduce((sum, line) => sum + line.goodsSalePrice * line.goodsNum, 0))
-      const deliveryTotalPrice = extra.deliveryTotalPrice ?? Number(first.freightPrice)
+      const deliveryTotalPrice = fields.deliveryTotalPrice ?? Number(first.freightPrice)
       const shop = state.shopById(first.shopId)?.shops ?? {}
-      const paid = !['10', '20', '30'].includes(orderStatus)
+      const paid = !['10', '20', '30', '71'].includes(orderStatus)
+      const orderTimes = now - age
+      const shipped = ['80', '90', '100'].includes(orderStatus)
       return addOrder(state, buyer, {
         orderStatus,
-        orderTimes: now - age,
-        ...(paid && { payTimes: now - age + 5 * 60 * 1000, payClassName: '余额支付' }),
+        orderTimes,
+        ...(paid && { payTimes: orderTimes + 5 * MINUTE, payClassName: '余额支付' }),
+        ...(shipped && {
+          deliveryProgressInfo: { Traces: traces(orderTimes, faker.number.int({ min: 4, max: 6 })) },
+        }),
         deliveryTypeName: '快递配送',
         goodsTotalPrice,
         deliveryTotalPrice,
@@ -62,27 +98,60 @@ export default {
         locationName: '浙江省杭州市西湖区',
         addressDetailTxt: '文三路 398 号东信大厦 12 楼',
         orderGoodsVoList: lines,
-        ...extra,
+        ...fields,
       })
     }
 
     // awaiting payment: a main-mall order with freight, a points order, a knowledge-works order
-    order('30', 6 * 60 * 1000, { deliveryTotalPrice: 8 })
-    order('30', 12 * 60 * 1000, { orderType: '901' })
-    order('30', 3 * 60 * 1000, { orderType: '500', orderFunId: 61001 })
+    order('30', 6 * MINUTE, { deliveryTotalPrice: 8 })
+    order('30', 12 * MINUTE, { orderType: '901' })
+    order('30', 3 * MINUTE, { orderType: '500', orderFunId: 61001 })
     order('40', 2 * HOUR)
     order('50', 1 * DAY)
-    order('80', 3 * DAY, {
-      deliveryProgressInfo: {
-        Traces: [
-          { AcceptStation: '商家已发货，快件已揽收', AcceptTime: '2026-12-25 18:20:11' },
-          { AcceptStation: '快件已到达【杭州转运中心】', AcceptTime: '2026-12-26 06:42:37' },
-          { AcceptStation: '快件正在派送中，派送员：王师傅 13700001111', AcceptTime: '2026-12-27 09:15:02' },
-        ],
-      },
-    })
+    order('80', 3 * DAY, { lines: 1 })
     order('90', 9 * DAY)
     order('100', 20 * DAY)
     order('10', 30 * DAY)
+
+    // the rest of the buyer's history, in every status
+    order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 3 })
+    order('30', 45 * MINUTE, { deliveryTotalPrice: 12 })
+    order('40', 5 * HOUR, { lineStatus: ['30'] })
+    order('40', 26 * HOUR, { orderType: '901', deliveryTotalPrice: 0 })
+    order('50', 2 * DAY, { lineStatus: ['00', '20'], lines: 2 })
+    order('50', 2 * DAY + 3 * HOUR, { orderType: '500', orderFunId: 61002 })
+    order('50', 4 * DAY)
+    order('60', 4 * DAY + 5 * HOUR, { lineStatus: ['10'] })
+    order('60', 6 * DAY)
+    order('70', 7 * DAY, { lineStatus: ['20'] })
+    order('70', 12 * DAY)
+    order('80', 3 * DAY + 4 * HOUR, { lineStatus: ['10', '00'], lines: 2 })
+    order('80', 5 * DAY, { lineStatus: ['00', '40'], lines: 2 })
+    order('80', 5 * DAY + 2 * HOUR, { orderType: '500', orderFunId: 61003 })
+    order('80', 6 * DAY + 1 * HOUR, { deliveryProgressInfo: { Traces: [] } })
+    order('80', 6 * DAY + 9 * HOUR, { deliveryProgressInfo: null })
+    order('90', 10 * DAY, { lineStatus: ['00', '40'], lines: 2 })
+    order('90', 11 * DAY, { lineStatus: ['20'] })
+    order('90', 13 * DAY, { orderType: '500', orderFunId: 61004 })
+    order('90', 14 * DAY, { lines: 3 })
+    order('100', 22 * DAY, { lineStatus: ['40', '40', '40'] })
+    order('100', 25 * DAY, { orderType: '901' })
+    order('10', 31 * DAY)
+    order('10', 33 * DAY, { orderType: '500', orderFunId: 61005 })
+    order('20', 35 * DAY)
+    order('20', 40 * DAY, { deliveryTotalPrice: 6 })
+
+    // the partner mall's subscription orders
+    const partner = { mall: 'mvt', orderType: '700' }
+    order('71', 20 * MINUTE, { ...partner })
+    order('71', 2 * DAY + 6 * HOUR, { ...partner })
+    order('73', 1 * DAY + 2 * HOUR, { ...partner })
+    order('73', 3 * DAY + 7 * HOUR, { ...partner, lineStatus: ['10'] })
+    order('80', 4 * DAY + 8 * HOUR, { ...partner })
+    order('80', 7 * DAY + 3 * HOUR, { ...partner })
+    order('90', 15 * DAY, { ...partner })
+    order('90', 16 * DAY, { ...partner })
+    order('100', 26 * DAY, { ...partner })
+    order('10', 34 * DAY, { ...partner })
   },
 }

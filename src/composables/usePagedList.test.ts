@@ -40,6 +40,28 @@ describe('usePagedList', () => {
   })
 
   it.each([
+    [25, [1, 2, 3], 25],
+    [20, [1, 2, 3], 20],
+    [7, [1], 7],
+  ])(
+    'should end the list at a short page when it knows the page size (%i rows)',
+    async (total, asked, shown) => {
+      const { list, calls, last } = setup(total, { pageSize: 10 })
+      const first = list.loadFirst()
+      last().answer()
+      await first
+      while (!list.finished.value) {
+        const more = list.loadMore()
+        last().answer()
+        await more
+      }
+      expect(await list.loadMore()).toBe('skipped')
+      expect(calls.map((c) => c.page)).toEqual(asked)
+      expect(list.rows.value).toHaveLength(shown)
+    },
+  )
+
+  it.each([
     ['a next page', (l: ReturnType<typeof usePagedList>) => l.loadMore()],
     ['a first page', (l: ReturnType<typeof usePagedList>) => l.loadFirst()],
   ])('should send no second next-page request when %s is under way', async (_case, start) => {

@@ -38,6 +38,8 @@ export interface UsePagedListOptions {
   moreDelay?: number
   /** the rows shown before a first page stay when that page comes back empty */
   keepRowsOnEmptyFirst?: boolean
+  /** rows a full page holds: a shorter page is the last one (0: only an empty page ends the list) */
+  pageSize?: number
 }
 
 export interface UsePagedListReturn<T> {
@@ -76,7 +78,8 @@ export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
   options: UsePagedListOptions = {},
 ): UsePagedListReturn<T> {
-  const { moreDelay = 0, keepRowsOnEmptyFirst = false } = options
+  const { moreDelay = 0, keepRowsOnEmptyFirst = false, pageSize = 0 } = options
+  const short = (page: unknown[]) => pageSize > 0 && page.length < pageSize
   const rows = shallowRef<T[]>([])
   const pageNum = ref(1)
   const loading = ref<false | 'first' | 'more'>(false)
@@ -136,6 +139,7 @@ export function usePagedList<T>(
       finished.value = true
       return 'empty'
     }
+    if (short(page)) finished.value = true
     return 'loaded'
   }
 
@@ -187,6 +191,7 @@ export function usePagedList<T>(
     }
     rows.value = [...rows.value, ...page]
     pageNum.value = asked + 1
+    if (short(page)) finished.value = true
     return 'loaded'
   }
 

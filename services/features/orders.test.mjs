@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildServer } from '../server.mjs'
+import { DEMO } from '../seed/accounts.mjs'
+import { ordersOf } from '../lib/orders.mjs'
+
+const LIST = '/order/api/memberorderlist/memberorderlist/membergetorderlist'
+const MVT_LIST = '/order/api/mvtorder/order/selmvtorderlist'
+const IP_LIST = '/order/api/memberorderlist/memberorderlist/selusersiporders'
+const DETAILS = '/order/api/memberorderlist/memberorderlist/memebrorderdetailinfo'
+const CANCEL = '/order/api/memberorder/memberorder/membercancelorder'
+const RECEIPT = '/order/api/memberorder/memberorder/memebrsuregotgoods'
+const ADDRESS = '/order/api/orders/saveShipping2Order'
+
+/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
+let app
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
+  await app.ready()
+})
+afterAll(() => app.close())
+beforeEach(() => app.state.reset())
+
+const headers = { 'users-X-access-token': 'demo-buyer-token' }
+/** @param {string} url @param {Record<string, unknown>} query */
+const get = (url, query) =>
+  app.inject({ method: 'GET', url, headers, query: /** @type {any} */ (query) }).then((res) => res.json())
+/** @param {string} url @param {Record<string, unknown>} payload */
+const post = (url, payload) => app.inject({ method: 'POST', url, headers, payload }).then((res) => res.json())
+const mine = () => ordersOf(app.state, DEMO.buyer.id)
+/** @param {string} status @param {(o: any) => boolean} [also] */
+const inStatus = (status, also = () => true) => {
+  const order = mine().find((o) => o.orderStatus === status && also(o))
+  if (!order) throw new Error(`no seeded order at ${status}`)
+  return order
+}
+
+describe('order lists', () => {
+  it('should page newest first, filter by status and keep the partner mall apart', async () => {
+    const first = await get(LIST, { orderStatus: '', pageNum: 1, pageSize: 20 })
+    const second = await get(LIST, { orderStatus: '', pageNum: 2, pageSize: 20 })
+    expect(first.data).toHaveLength(20)
+    const all = [...first.data, ...second.data]
+    expect(all.map((/** @type {any} */ o) => o.orderTimes)).toEqual(
+      [...all].map((o) => o.orderTimes).sort((a, b) => b - a),
+    )
+    expect(all.some((/** @type {any} */ o) => ['71', '73'].includes(o.orderStatus))).toBe(false)
+    expect(all[0]).not.toHaveProperty('ownerId')
+    const shipped = await get(MVT_LIST, { orderStatus: '73', pageNum: 1, pageSize: 20 })
+    expect(shipped.data.length).toBeGreaterThan(0)
+    expect(shipped.data.every((/** @type {any} */ o) => o.orderStatus === '73')).toBe(true)
+    const works = await get(IP_LIST, { orderType: '500', orderStatus: '', pageNum: 1, pageSize: 20 })
+    expect(works.data.every((/** @type {any} */ o) => o.orderType === '500')).toBe(true)
+  })
+
+  it('should answer the details and refuse another order number', async () => {
+    const order = inStatus('80')
+    const found = await post(DETAILS, { orderId: order.orderId, orderNo: order.orderNo })
+    expect(found.code).toBe(0)
+    expect(found.data.memberOrderVo.orderId).toBe(order.orderId)
+    expect((await post(DETAILS, { orderId: order.orderId, orderNo: 'X' })).code).not.toBe(0)
+  })
+})
+
+describe('order actions', () => {
+  it('should cancel an unpaid order with 2004 and refuse it at any other status', async () => {
+    const unpaid = inStatus('30')
+    const paid = inStatus('40')
+    expect((await post(CANCEL, { orderId: unpaid.orderId, orderNo: unpaid.orderNo })).code).toBe(2004)
+    expect(unpaid.orderStatus).toBe('10')
+    const refused = await post(CANCEL, { orderId: paid.orderId, orderNo: paid.orderNo })
+    expect(refused.code).not.toBe(2004)
+    expect(refused.msg).toBe('该订单不能取消')
+  })
+
+  it.each([
+    ['111111', '支付密码错误'],
+    ['', '支付密码错误'],
+  ])('should refuse a receipt with the pay password %j', async (payPsw, msg) => {
+    const order = inStatus('80')
+    const answer = await post(RECEIPT, { orderId: order.orderId, orderNo: order.orderNo, payPsw })
+    expect(answer.msg).toBe(msg)
+    expect(order.orderStatus).toBe('80')
+  })
+
+  it('should move a received order to "90"', async () => {
+    const order = inStatus('80')
+    const answer = await post(RECEIPT, { orderId: order.orderId, orderNo: order.orderNo, payPsw: '202612' })
+    expect(answer.code).toBe(2004)
+    expect(order.orderStatus).toBe('90')
+  })
+
+  it('should change the address of an unpaid order only', async () => {
+    /** @type {any} */ const state = app.state
+    state.addresses = [
+      {
+        id: 9,
+        usersId: DEMO.buyer.id,
+        addressUsersName: '林',
+        addressPhone: '1',
+        locationName: '杭州',
+        addressDetail: '南山路 1 号',
+      },
+    ]
+    const unpaid = inStatus('30')
+    const shipped = inStatus('80')
+    expect((await post(ADDRESS, { ordersNo: unpaid.orderNo, usersAddressId: 9 })).code).toBe(0)
+    expect(unpaid.addressDetailTxt).toBe('南山路 1 号')
+    expect((await post(ADDRESS, { ordersNo: shipped.orderNo, usersAddressId: 9 })).code).not.toBe(0)
+    expect((await post(ADDRESS, { usersAddressId: 9 })).msg).toBe('缺少订单编号')
+  })
+})

@@ -1,0 +1,83 @@
+import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const LIST = 'pages/user_center/order_form/order_form'
+const DETAILS = 'pages/user_center/order_form/order_details'
+
+/** The buyer's my tab, signed in. */
+async function openMyTab(page: Page) {
+  await signInByToken(page, 'buyer')
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+}
+
+/** Opens an order tile of the my tab and waits for the list on its tab. */
+async function openTile(page: Page, tile: string) {
+  await topPage(page).getByRole('button', { name: tile }).first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+  await expect(topPage(page).getByRole('tab', { name: tile, selected: true })).toBeVisible()
+}
+
+const pane = (page: Page, index: number) => topPage(page).locator(`[data-test="order-pane-${index}"]`)
+
+async function typePassword(page: Page, digits: string) {
+  const pad = page.getByRole('dialog', { name: '请输入支付密码' })
+  await expect(pad).toBeVisible()
+  for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click()
+}
+
+test.describe('buyer orders', () => {
+  test('an unpaid order cancelled from its card leaves 待付款', async ({ page }) => {
+    await openMyTab(page)
+    await openTile(page, '待付款')
+    const cards = pane(page, 1).locator('[data-test="order-card"]')
+    await expect(cards.first()).toBeVisible()
+    const count = await cards.count()
+    const firstName = await cards.first().locator('.order-card__name').first().textContent()
+
+    await cards.first().getByRole('button', { name: '取消订单' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('取消成功')).toBeVisible()
+    await expect(cards).toHaveCount(count - 1)
+    await expect(cards.first().locator('.order-card__name').first()).not.toHaveText(firstName ?? '')
+  })
+
+  test('a shipped order is received on its details page and moves under 已完成', async ({ page }) => {
+    await openMyTab(page)
+    await openTile(page, '待收货')
+    const card = pane(page, 3).locator('[data-test="order-card"]').first()
+    await expect(card).toBeVisible()
+    const name = (await card.locator('.order-card__name').first().textContent()) ?? ''
+    await card.locator('.order-card__line').first().click()
+
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAILS)
+    const details = topPage(page)
+    await expect(details.getByText('艺术品配送中').or(details.getByText('配送中'))).toBeVisible()
+    await expect(details.locator('[data-test="order-express"]')).toBeVisible()
+    await details.getByRole('button', { name: '确认收货' }).click()
+    await typePassword(page, '202612')
+    await expect(page.getByText('收货成功')).toBeVisible()
+    await expect(details.getByRole('button', { name: '删除订单' })).toBeVisible()
+    await expect(details.getByRole('button', { name: '去评价' }).first()).toBeVisible()
+
+    await details.locator('.k-header__back').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+    await topPage(page).getByRole('tab', { name: '已完成' }).click()
+    await expect(pane(page, 4).locator('.order-card__name', { hasText: name }).first()).toBeVisible()
+  })
+
+  test('a wrong pay password keeps the pad open with the refusal', async ({ page }) => {
+    await openMyTab(page)
+    await openTile(page, '待收货')
+    const card = pane(page, 3)
+      .locator('[data-test="order-card"]')
+      .filter({ hasNot: page.locator('.order-card__badge') })
+      .first()
+    await card.getByRole('button', { name: '确认收货' }).click()
+    await typePassword(page, '111111')
+    const pad = page.getByRole('dialog', { name: '请输入支付密码' })
+    await expect(pad.getByText('支付密码错误')).toBeVisible()
+    await expect(pad.getByLabel('已输入位数')).not.toContainText('●')
+  })
+})
