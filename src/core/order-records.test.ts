@@ -118,10 +118,10 @@ describe('payInfo', () => {
       knowledgePayInfo(created, { goodsType: '500', gntlId: 61 }),
       `${HEAD} bailPrice goodsType gntlId`,
     ],
-    ['an order list', orderListPayInfo({ orderId: 1, orderTimes: 2, goodsTotalPrice: 3 }), HEAD],
+    ['an order list', orderListPayInfo({ orderId: 1, orderTimes: 2, orderPayPrice: 3 }), HEAD],
     [
       'the knowledge-works order list',
-      knowledgeOrderListPayInfo({ orderId: 1, orderTimes: 2, goodsTotalPrice: 3, orderFunId: 61 }),
+      knowledgeOrderListPayInfo({ orderId: 1, orderTimes: 2, orderPayPrice: 3, orderFunId: 61 }),
       `${HEAD} gntlId`,
     ],
   ])('should write the fields of %s in its order', (_, info, keys) => {
@@ -139,9 +139,7 @@ describe('payInfo', () => {
       bailPrice: '95.00',
       goodsType: '001',
     })
-    expect(knowledgeOrderListPayInfo({ orderId: 1, goodsTotalPrice: 3, orderFunId: 61 }).orderPayType).toBe(
-      10,
-    )
+    expect(knowledgeOrderListPayInfo({ orderId: 1, orderPayPrice: 3, orderFunId: 61 }).orderPayType).toBe(10)
   })
 
   it('should arrive whole at the cashier through the page stack when its texts hold "&", "=", "?" and Chinese', async () => {

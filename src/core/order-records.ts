@@ -389,17 +389,22 @@ export interface ListedOrder {
   orderId?: string | number
   orderTimes?: string | number
   goodsTotalPrice?: Amount
+  /** the amount due: goods plus freight */
+  orderPayPrice?: Amount
   /** the knowledge-works listing of a knowledge-works order */
   orderFunId?: string | number
   [field: string]: unknown
 }
 
-/** `payInfo` of "pay" on the order lists and order details: an order paid later. */
+/**
+ * `payInfo` of "pay" on the order lists and order details: an order paid later. The amount is
+ * what is due, goods plus freight ("需付款"), not the goods total alone.
+ */
 export function orderListPayInfo(order: ListedOrder): PayInfo {
   return compact({
     payFrom: PAY_FROM.order,
-    payNumbers: order.goodsTotalPrice,
-    payPrice: order.goodsTotalPrice,
+    payNumbers: order.orderPayPrice,
+    payPrice: order.orderPayPrice,
     orderPayType: ORDER_PAY_TYPE.later,
     orderId: order.orderId,
     orderTimes: order.orderTimes,

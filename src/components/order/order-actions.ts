@@ -7,7 +7,7 @@ import { singleFlight } from '@/core/single-flight'
 import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
 import { push, replace } from '@/platform/navigation'
 import { showModal } from '@/platform/feedback'
-import { orderPayInfo, type OrderPayInfoKind } from './order-pay'
+import { knowledgeOrderListPayInfo, orderListPayInfo, payInfoQuery, type PayInfo } from '@/core/order-records'
 import { hasRefundLine, ORDER_ACTION, ORDER_KIND, ORDER_STATUS, type MemberOrderRecord } from './order-codes'
 
 /** The pages that act on orders: the three lists and the two details pages. */
@@ -28,10 +28,16 @@ export const ORDER_PAGES = {
   payPassword: 'pages/user_center/center/settings/pay_password',
 } as const
 
+type PayInfoKind = 'later' | 'knowledge'
+const PAY_INFO: Record<PayInfoKind, (order: MemberOrderRecord) => PayInfo> = {
+  later: orderListPayInfo,
+  knowledge: knowledgeOrderListPayInfo,
+}
+
 interface ActionsConfig {
   cancelKey: 'membercancelorder' | 'cancelMvtOrder'
   /** the cashier and the payInfo of an order's pay action */
-  cashier: (order: MemberOrderRecord) => { route: string; kind: OrderPayInfoKind }
+  cashier: (order: MemberOrderRecord) => { route: string; kind: PayInfoKind }
   /** a details page: the address change only at "30", receipt warns about refund lines */
   details: boolean
 }
@@ -115,7 +121,7 @@ export function useOrderActions(
 
   function pay(order: MemberOrderRecord) {
     const { route, kind } = config.cashier(order)
-    void replace(route, { payInfo: JSON.stringify(orderPayInfo(order, kind)) })
+    void replace(route, payInfoQuery(PAY_INFO[kind](order)))
   }
 
   async function cancel(order: MemberOrderRecord) {
