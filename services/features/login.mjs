@@ -1,4 +1,5 @@
 import { openBody } from '../lib/crypto.mjs'
+import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { hashPassword, verifyPassword } from '../lib/password.mjs'
 import { basicData } from '../seed/accounts.mjs'
@@ -28,11 +29,6 @@ const validPassword = (password) =>
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
-
-/** "yyyy-MM-dd hh:mm:ss" in China's time. @param {number} ms */
-function chinaTime(ms) {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
 
 /**
  * A new member for a phone number that had none: a phone sign-in registers it, and so does the

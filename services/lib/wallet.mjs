@@ -39,10 +39,11 @@ export const balanceCents = (user) => cents(user.usersBasicData.usesBalancePrice
  * amount is above the balance.
  * @param {import('../state.mjs').State} state
  * @param {import('../state.mjs').Account} user
- * @param {{ amountCents: number, kind: string, title: string, extra?: Record<string, any> }} change
+ * @param {{ amountCents: number, kind: string, title: string, extra?: Record<string, any>, time?: number }} change
+ *   `time` only for the seed's history; a live change happens now
  * @returns {BalanceEntry | null}
  */
-export function bookBalance(state, user, { amountCents, kind, title, extra }) {
+export function bookBalance(state, user, { amountCents, kind, title, extra, time }) {
   const after = balanceCents(user) + amountCents
   if (after < 0) return null
   user.usersBasicData.usesBalancePrice = after / 100
@@ -55,7 +56,7 @@ export function bookBalance(state, user, { amountCents, kind, title, extra }) {
     balanceCents: after,
     kind,
     title,
-    time: state.now(),
+    time: time ?? state.now(),
     ...(extra && { extra }),
   }
   entries.push(entry)
