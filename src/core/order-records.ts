@@ -85,7 +85,8 @@ export interface AddressRecord {
   locationName?: string
   addressDetail?: string
   addressType?: string
-  isDefault?: string
+  /** 1 for the member's default address; the service sends a number */
+  isDefault?: string | number
   [field: string]: unknown
 }
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import AddrListContainer from './addrListContainer.vue'
 import type { AddressRecord } from './address-book'
 
-const record = (fields: AddressRecord): AddressRecord => ({
+const record = (fields: Partial<AddressRecord>): AddressRecord => ({
   id: 1,
   addressUsersName: '林小满',
   addressPhone: '13800138000',

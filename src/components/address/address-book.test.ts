@@ -5,10 +5,10 @@ import {
   phoneFits,
   saveBody,
   saveProblem,
-  type AddressRecord,
+  type AddressForm,
 } from './address-book'
 
-const FILLED: AddressRecord = {
+const FILLED: AddressForm = {
   addressUsersName: '周小舟',
   addressPhone: '13511112222',
   locationId: 110103,
@@ -18,7 +18,7 @@ const FILLED: AddressRecord = {
 const NO_DIALLING = { dialingCode: '', check_key: '', numberCode: '' }
 
 describe('save checks', () => {
-  it.each<[string, AddressRecord, string | null]>([
+  it.each<[string, AddressForm, string | null]>([
     ['nothing filled', {}, '请输入人员姓名'],
     ['neither name nor phone', { ...FILLED, addressUsersName: '', addressPhone: '' }, '请输入人员姓名'],
     ['no phone and no region', { ...FILLED, addressPhone: '', locationId: null }, '请输入人员手机号码'],

@@ -1,8 +1,11 @@
 import type { CountryCode } from '@/core/session'
+import type { AddressRecord } from '@/core/order-records'
 
-/** A delivery address as the address service lists it; the same record is handed back and saved. */
-export interface AddressRecord {
-  /** absent for a new address */
+/** A listed address: the record the list hands back and the form edits. */
+export type { AddressRecord }
+
+/** The form's record: a listed address being edited, or a new one without an id. */
+export interface AddressForm {
   id?: number | string
   addressUsersName?: string
   /** digits only */
@@ -51,12 +54,12 @@ export function tagName(code: unknown): string | undefined {
   return ADDRESS_TAGS.find((tag) => tag.code === String(code))?.name ?? ''
 }
 
-export const isDefaultAddress = (record: Pick<AddressRecord, 'isDefault'>): boolean =>
+export const isDefaultAddress = (record: Pick<AddressForm, 'isDefault'>): boolean =>
   Number(record.isDefault) === 1
 
 /** What one row of the address list shows. */
 export interface AddressEntry {
-  id: AddressRecord['id']
+  id: AddressForm['id']
   userName: string
   mobile: string
   /** the region's name followed directly by the detail */
@@ -65,7 +68,7 @@ export interface AddressEntry {
   tag: string | undefined
 }
 
-export function toListEntry(record: AddressRecord): AddressEntry {
+export function toListEntry(record: AddressForm): AddressEntry {
   return {
     id: record.id,
     userName: text(record.addressUsersName),
@@ -84,7 +87,7 @@ export interface DiallingFields {
 }
 
 /** The dialling fields of a stored dialling-code record or of an address record. */
-export function diallingOf(source: CountryCode | AddressRecord | '' | null | undefined): DiallingFields {
+export function diallingOf(source: CountryCode | AddressForm | '' | null | undefined): DiallingFields {
   const from = source || {}
   return {
     dialingCode: text(from.dialingCode),
@@ -109,7 +112,7 @@ export function phoneFits(phone: unknown, dialingCode: unknown): boolean {
  * What stops a save, checked in the order the form shows the fields; null when nothing does. Only
  * empty values count as missing: a name of blanks passes.
  */
-export function saveProblem(form: AddressRecord, dialingCode: unknown): string | null {
+export function saveProblem(form: AddressForm, dialingCode: unknown): string | null {
   if (isEmpty(form.addressUsersName)) return '请输入人员姓名'
   if (isEmpty(form.addressPhone)) return '请输入人员手机号码'
   if (!phoneFits(form.addressPhone, dialingCode)) return '手机号格式不正确'
@@ -118,14 +121,14 @@ export function saveProblem(form: AddressRecord, dialingCode: unknown): string |
   return null
 }
 
-export const isSavedAddress = (form: AddressRecord): boolean => !isEmpty(form.id)
+export const isSavedAddress = (form: AddressForm): boolean => !isEmpty(form.id)
 
 /**
  * The body of a save. A saved address goes whole, with its edits, `addressId` and the dialling
  * fields; a new one with its own fields only, `addressType` only when a tag was marked and
  * `isDefault` 0 unless switched on.
  */
-export function saveBody(form: AddressRecord, dialling: DiallingFields): Record<string, unknown> {
+export function saveBody(form: AddressForm, dialling: DiallingFields): Record<string, unknown> {
   if (isSavedAddress(form)) return { ...form, addressId: form.id, ...dialling }
   return {
     addressUsersName: form.addressUsersName,
@@ -142,11 +145,11 @@ export function saveBody(form: AddressRecord, dialling: DiallingFields): Record<
  * The record handed to the form in its `address` query: the JSON text, or that text URI-encoded by
  * a caller that encoded it itself. Null when it is neither.
  */
-export function addressFromQuery(value: string | undefined): AddressRecord | null {
+export function addressFromQuery(value: string | undefined): AddressForm | null {
   if (!value) return null
   const read = (json: string) => {
     const record: unknown = JSON.parse(json)
-    return record && typeof record === 'object' && !Array.isArray(record) ? (record as AddressRecord) : null
+    return record && typeof record === 'object' && !Array.isArray(record) ? (record as AddressForm) : null
   }
   try {
     return read(value)
