@@ -4,6 +4,7 @@ import { expect, openApp, signInByToken, test, topPage } from './fixtures'
 const LIST = 'pages/user_center/receipt-addr/receipt-addr'
 const FORM = 'pages/user_center/receipt-addr/receipt-addr-add'
 const SETTINGS = 'pages/user_center/center/settings'
+const ORDER_DETAILS = 'pages/user_center/order_form/order_details'
 
 const modal = (page: Page) => page.locator('[data-test="modal"]')
 const toast = (page: Page) => page.locator('[data-test="toast"]')
@@ -90,30 +91,33 @@ test('the buyer adds, edits and deletes addresses from the settings page', async
   await expect(entries(page)).toHaveCount(3)
 })
 
-test('a page that opens the list to pick gets the tapped address, and nothing without a tap', async ({
+test('an unpaid order takes the address tapped in the list, and keeps its own without a tap', async ({
   page,
 }) => {
   await signInByToken(page, 'buyer')
-  await openApp(page, SETTINGS)
-  const handedOver = () => page.evaluate(() => localStorage.getItem('USERS_ADDRESS_KEY'))
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await topPage(page).getByRole('button', { name: '待付款' }).first().click()
+  const card = topPage(page).locator('[data-test="order-pane-1"] [data-test="order-card"]').first()
+  await card.locator('.order-card__line').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', ORDER_DETAILS)
+  const site = topPage(page).locator('.order-site')
+  await expect(site).toContainText('文三路')
 
-  await page.evaluate((route) => (location.hash = `#/${route}?back=true`), LIST)
+  await site.click()
+  await expect(topPage(page)).toHaveAttribute('data-route', LIST)
   await expect(entries(page)).toHaveCount(3)
   await entry(page, '新疆').click()
-  await expect(topPage(page)).toHaveAttribute('data-route', SETTINGS)
-  expect(JSON.parse((await handedOver())!)).toMatchObject({
-    addressUsersName: '林小满',
-    addressPhone: '13612345678',
-    locationId: 650101,
-    locationName: '新疆维吾尔自治区乌鲁木齐市天山区',
-    addressType: '10',
-  })
-  // what a reader does with it
-  await page.evaluate(() => localStorage.removeItem('USERS_ADDRESS_KEY'))
+  await expect(topPage(page)).toHaveAttribute('data-route', ORDER_DETAILS)
+  await expect(toast(page)).toHaveText('收货地址已修改')
+  await expect(site).toContainText('解放南路88号')
 
-  await page.evaluate((route) => (location.hash = `#/${route}?back=true`), LIST)
+  // back from the list without a tap: nothing is handed over, nothing changes
+  await site.click()
   await expect(entries(page)).toHaveCount(3)
   await topPage(page).locator('.k-header__back').click()
-  await expect(topPage(page)).toHaveAttribute('data-route', SETTINGS)
-  expect(await handedOver()).toBeNull()
+  await expect(topPage(page)).toHaveAttribute('data-route', ORDER_DETAILS)
+  await expect(site).toContainText('解放南路88号')
+  await expect(toast(page)).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('USERS_ADDRESS_KEY'))).toBeNull()
 })
