@@ -232,9 +232,22 @@ export function installLaunchMembers(info: SystemInfo = getSystemInfo()): void {
   })
 }
 
+let goodsHandOver: Record<string, unknown> | null = null
+
 /** Data handed in by the app that opened this one (`$rvdMiniData`); replaced on every show. */
 export function setMiniData(data: Record<string, unknown>): void {
   if (app) app.config.globalProperties.$rvdMiniData = data
+  goodsHandOver = data && data.goodsId ? data : null
+}
+
+/**
+ * The hand-over record when it names a goods item and no goods screen has taken it yet; the first
+ * goods screen opened after it arrived takes it, every later one opens with its own query.
+ */
+export function takeGoodsHandOver(): Record<string, unknown> | null {
+  const data = goodsHandOver
+  goodsHandOver = null
+  return data
 }
 
 declare module 'vue' {

@@ -10,12 +10,14 @@ export interface CarouselOptions {
   speed: number
   /** where the dots go */
   dots: HTMLElement | null
+  /** told the index of the slide shown after each change */
+  onChange?: (index: number) => void
 }
 
 /** Makes a circular, self-playing carousel with dots of the slides under `el`. */
 export function createCarousel(
   el: HTMLElement,
-  { autoplay, speed, dots }: CarouselOptions,
+  { autoplay, speed, dots, onChange }: CarouselOptions,
 ): { destroy(): void } {
   const swiper = new Swiper(el, {
     modules: [Autoplay, Pagination],
@@ -24,5 +26,6 @@ export function createCarousel(
     autoplay: { delay: autoplay, disableOnInteraction: false },
     pagination: { el: dots, clickable: true },
   })
+  if (onChange) swiper.on('slideChange', () => onChange(swiper.realIndex))
   return { destroy: () => swiper.destroy(true, true) }
 }

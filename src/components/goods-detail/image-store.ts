@@ -1,0 +1,7 @@
+import defaultBanner from './poster-banner.svg'
+
+/** The bucket name in the addresses of the app's image store; their previews get the watermark. */
+export const IMAGE_BUCKET: string = import.meta.env.VITE_IMAGE_BUCKET ?? ''
+
+/** The banner at the top of the share poster. */
+export const POSTER_BANNER: string = import.meta.env.VITE_POSTER_BANNER || defaultBanner
