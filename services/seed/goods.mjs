@@ -227,6 +227,32 @@ function shopPrice(faker, low, high) {
   return base - (base % 10) + 9
 }
 
+/**
+ * Adds a shop of a mall that no member of the stand-in owns, unless it is there already.
+ * @param {import('../state.mjs').State} state
+ * @param {import('@faker-js/faker').Faker} faker
+ * @param {{ id: number, shopNo: string, shopName: string, location: string, desc: string,
+ *   phonePrefixes: string[], focusRange: [number, number] }} shop
+ */
+export function addMallShop(state, faker, shop) {
+  if (state.shopById(shop.id)) return
+  state.shops.push({
+    id: shop.id,
+    ownerId: 0,
+    shops: {
+      id: shop.id,
+      usersId: 0,
+      shopNo: shop.shopNo,
+      shopName: shop.shopName,
+      shopLogo: state.imageUrl('shop', `s${shop.id}`),
+      shopDesc: shop.desc,
+      shopPhone: `1${faker.helpers.arrayElement(shop.phonePrefixes)}${faker.string.numeric(8)}`,
+      locationName: shop.location,
+    },
+    shopsBasicData: { shopsFocuNums: faker.number.int({ min: shop.focusRange[0], max: shop.focusRange[1] }) },
+  })
+}
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'goods',
@@ -236,22 +262,11 @@ export default {
       state.imageUrl(kind, seed)
 
     for (const shop of MALL_SHOPS) {
-      if (state.shopById(shop.id)) continue
-      state.shops.push({
-        id: shop.id,
-        // a shop of the mall that no member of the stand-in owns
-        ownerId: 0,
-        shops: {
-          id: shop.id,
-          usersId: 0,
-          shopNo: shop.shopNo,
-          shopName: shop.shopName,
-          shopLogo: img('shop', `s${shop.id}`),
-          shopDesc: `${GOODS_CLASSES[shop.classIndex].classNames}好物，正品保障，七天无理由退换。`,
-          shopPhone: `1${faker.helpers.arrayElement(['35', '38', '58', '86'])}${faker.string.numeric(8)}`,
-          locationName: shop.location,
-        },
-        shopsBasicData: { shopsFocuNums: faker.number.int({ min: 120, max: 26000 }) },
+      addMallShop(state, faker, {
+        ...shop,
+        desc: `${GOODS_CLASSES[shop.classIndex].classNames}好物，正品保障，七天无理由退换。`,
+        phonePrefixes: ['35', '38', '58', '86'],
+        focusRange: [120, 26000],
       })
     }
 
