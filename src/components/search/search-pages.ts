@@ -1,5 +1,3 @@
-import { pages } from '@/platform/navigation'
-import { FROM_SHARE } from '@/core/tracking'
 import type { ResultListCopy } from './result-lists'
 
 /** The search pages: one per mall, and the page that searches every mall. */
@@ -60,12 +58,6 @@ export const ALL_MALL_OPENER = 'global_purchase_page_search'
 
 /** Display modes: history and hot words, suggestions, results. */
 export type SearchMode = 1 | 2 | 3
-
-/** The page that opened the top page, or "fromShare" when the top page is the only one. */
-export function openerRoute(): string {
-  const stack = pages()
-  return stack.length > 1 ? (stack.at(-2)?.route ?? FROM_SHARE) : FROM_SHARE
-}
 
 /** A suggested name in three parts: before the typed text, the typed text, after it. */
 export function suggestionParts(name: string, typed: string): [string, string, string] {

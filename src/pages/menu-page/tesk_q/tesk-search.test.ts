@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { forgetHostDevice, getDevice } from '@/core/host-mode'
 import { getSearchHis, setSearchHis, setUsersPid } from '@/core/session'
 import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
 import { fakeApi, fakeGoods, pageAnswer } from '@/components/search/testing'
@@ -137,8 +138,14 @@ describe('browse tab', () => {
     expect(calls.dataSourceSet).toHaveBeenCalledWith({ eventCode: '100', eventData: '电' })
   })
 
-  it('should record no device without a host bridge', async () => {
-    const { wrapper } = await openTab()
-    expect(wrapper.vm.$.appContext.config.globalProperties.device).toBeUndefined()
+  it.each([
+    [undefined, null],
+    [{}, 'android'],
+  ])('should record the device only with a host bridge (bridge %j)', async (bridge, device) => {
+    window.qbx = bridge
+    await openTab()
+    expect(getDevice()).toBe(device)
+    delete window.qbx
+    forgetHostDevice()
   })
 })
