@@ -20,13 +20,15 @@ export default async function shopTemplate(app) {
   app.get('/shop/api/shops/getById', async (req) => {
     const shop = req.state.shopById(shopIdOf(fieldsOf(req).shopsId))
     if (!shop) return fail(1, '店铺不存在')
-    const { shops, shopsBasicData, rankInfo, liveItems } = /** @type {any} */ (shop)
+    const { shops, shopsBasicData, rankInfo, liveItems, location, tcode } = /** @type {any} */ (shop)
     return ok(
       structuredClone({
         shops,
         shopsBasicData: shopsBasicData ?? {},
         ...(rankInfo && { rankInfo }),
         ...(liveItems && { liveItems }),
+        ...(location && { location }),
+        ...(tcode && { tcode }),
       }),
       200,
     )

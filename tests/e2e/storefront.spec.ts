@@ -74,3 +74,69 @@ test.describe('templated storefront', () => {
     expect(page.url()).toContain(`shopId=${PLAIN_SHOP}`)
   })
 })
+
+test.describe('storefront lists, short videos and the shop information', () => {
+  const DEMO_SHOP = 2001
+  const query = (page: Page) => new URL(page.url().replace('#/', '')).searchParams
+
+  test('a buyer sorts all goods by price, plays a short video, buys from it and reads the shop', async ({
+    page,
+  }) => {
+    await openApp(page, `${STOREFRONT}?shopId=${DEMO_SHOP}`)
+    await topPage(page).getByRole('button', { name: '全部藏品' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'shop-template/pages/goods-list/goods-list')
+    const prices = topPage(page).locator('.goods-item__price')
+    await expect(prices.first()).toBeVisible()
+    const price = topPage(page).locator('[data-sort="price"]')
+    await price.click()
+    await price.click()
+    await expect(async () => {
+      // each column of the waterfall holds its rows in list order
+      const columns = await topPage(page)
+        .locator('.waterfall__column')
+        .evaluateAll((cols) =>
+          cols.map((col) =>
+            [...col.querySelectorAll('.goods-item__price')].map((p) =>
+              Number(p.textContent?.replace(/[^\d.]/g, '')),
+            ),
+          ),
+        )
+      expect(columns.flat().length).toBeGreaterThan(3)
+      for (const column of columns) expect([...column].sort((a, b) => b - a)).toEqual(column)
+    }).toPass()
+
+    await topPage(page).getByRole('button', { name: '短视频' }).click()
+    await topPage(page).locator('[data-test="video-cell"][data-index="2"]').click()
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route',
+      'pages/user_center/shops/swiper-vertical/swiper-vertical',
+    )
+    const slide = topPage(page).locator('.video-player__slide[data-current="true"]')
+    await expect(slide).toHaveAttribute('data-index', '2')
+    await expect
+      .poll(() => slide.locator('video').evaluate((video: HTMLVideoElement) => !video.paused))
+      .toBe(true)
+    await expect(slide.locator('[data-test="video-card"]')).toHaveClass(/is-expanded/)
+    await slide.getByRole('button', { name: '立即入手' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+    expect(query(page).get('goodsId')).toMatch(/^\d+$/)
+    expect(query(page).get('shopNo')).toBe('SP0000002001')
+
+    await page.goBack()
+    await page.goBack()
+    await topPage(page).getByRole('button', { name: '内核文化' }).click()
+    await topPage(page)
+      .locator('[data-test="culture-card"]')
+      .first()
+      .getByRole('button', { name: /鉴赏艺术品/ })
+      .click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+    expect(query(page).get('shopNo')).toBe('SP0000002001')
+
+    await page.goBack()
+    await topPage(page).getByRole('button', { name: '店铺首页' }).click()
+    await topPage(page).locator('.shop-header__name').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/shops/shops_dateils')
+    await expect(topPage(page).locator('[data-test="score-row"]').first()).toContainText('4.35分')
+  })
+})

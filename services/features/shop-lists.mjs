@@ -1,0 +1,97 @@
+import { readFile } from 'node:fs/promises'
+import { fileURLToPath } from 'node:url'
+import { fail, ok } from '../lib/envelope.mjs'
+import { fieldsOf } from '../lib/request.mjs'
+import { pageOf } from './goods-list.mjs'
+
+const MEDIA = fileURLToPath(new URL('../media/', import.meta.url))
+const CLIP = /^clip-\d{1,2}\.webm$/
+/** goods listed in the last days count as new */
+const NEW_DAYS = 30
+
+/** @param {Record<string, any>} g */
+const listed = (g) => Date.parse(`${String(g.shelvesTime ?? '').replace(' ', 'T')}+08:00`) || 0
+
+/**
+ * A goods record as the storefront lists send it.
+ * @param {Record<string, any>} g
+ */
+const listRecord = (g) => ({
+  goodsId: g.goodsId,
+  goodsMainImg: g.goodsMainImg,
+  goodsNames: g.goodsNames,
+  goodsDescribe: g.goodsDescribe,
+  salesPrice: g.goodsSalePrice,
+  salePrice: g.goodsSalePrice,
+  goodsMarketPrice: g.goodsMarketPrice,
+  browerNum: g.browerNum,
+  shelvesTime: g.shelvesTime,
+  shopNo: g.shopNo,
+})
+
+/**
+ * The storefront's list pages: all and new goods, new arrivals, short videos, culture goods; and
+ * the video clips the short videos play.
+ * @param {import('fastify').FastifyInstance} app
+ */
+export default async function shopLists(app) {
+  /** @param {import('fastify').FastifyRequest} req */
+  const shopOf = (req) => {
+    const id = String(fieldsOf(req).shopId ?? '').trim()
+    return /^\d{1,12}$/.test(id) ? req.state.shopById(id) : null
+  }
+  /** @param {import('fastify').FastifyRequest} req */
+  const goodsOf = (req, /** @type {number} */ shopId) =>
+    /** @type {any} */ (req.state.goods ?? []).filter((/** @type {any} */ g) => g.shopId === shopId)
+
+  app.get('/shop/api/shops/getAllAndNewList', async (req) => {
+    const shop = shopOf(req)
+    if (!shop) return fail(2, '店铺不存在')
+    const { pSearchType = 'all', cSearchType = 'comprehensive', priceSort = '' } = fieldsOf(req)
+    let rows = goodsOf(req, shop.id)
+    if (pSearchType === 'new') {
+      const since = req.state.now() - NEW_DAYS * 24 * 3600 * 1000
+      rows = rows.filter((g) => listed(g) >= since)
+    }
+    if (cSearchType === 'hottest') rows = [...rows].sort((a, b) => b.browerNum - a.browerNum)
+    else if (cSearchType === 'price') {
+      const sign = priceSort === 'desc' ? -1 : 1
+      rows = [...rows].sort((a, b) => sign * (Number(a.goodsSalePrice) - Number(b.goodsSalePrice)))
+    } else rows = [...rows].sort((a, b) => listed(b) - listed(a))
+    return ok(pageOf(rows.map(listRecord), fieldsOf(req)))
+  })
+
+  app.get('/shop/api/shops/get/shopGoods', async (req) => {
+    const shop = shopOf(req)
+    const fields = fieldsOf(req)
+    if (fields.searchType === 'newGoods') {
+      const rows = shop
+        ? [...goodsOf(req, shop.id)].sort((a, b) => listed(b) - listed(a)).map(listRecord)
+        : []
+      return ok({ newGoods1: rows.slice(0, 3), newGoods2: rows.slice(3, 15) })
+    }
+    if (fields.searchType === 'shortVideo') {
+      const videos = shop ? (/** @type {any} */ (req.state).shopVideos?.get(shop.id) ?? []) : []
+      return ok({ shortVideo: structuredClone(pageOf(videos, fields)) })
+    }
+    return fail(2, '查询类型错误')
+  })
+
+  app.get('/shop/api/shops/getCutureGoodsList', async (req) => {
+    const shop = shopOf(req)
+    const culture = shop ? (/** @type {any} */ (req.state).shopCulture?.get(shop.id) ?? []) : []
+    return ok({ shortVideo: structuredClone(pageOf(culture, fieldsOf(req))) })
+  })
+
+  app.get('/media/:name', async (req, reply) => {
+    const { name } = /** @type {{ name: string }} */ (req.params)
+    // only the shipped clips, by name: nothing else of the folder or beyond is reachable
+    if (!CLIP.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
+    try {
+      const body = await readFile(MEDIA + name)
+      return reply.type('video/webm').header('cache-control', 'public, max-age=3600').send(body)
+    } catch {
+      return reply.code(404).send(fail(404, '文件不存在'))
+    }
+  })
+}
