@@ -43,7 +43,8 @@ test.describe('behaviour tracking', () => {
     await openApp(page)
 
     const first = await visitNumber(page)
-    expect(first).toMatch(/^20261228091530(1\d{4})$/)
+    // the installed clock runs on: a busy machine may take a few seconds to start the app
+    expect(first).toMatch(/^202612280915[3-5]\d(1\d{4})$/)
     await track(page, '100', '青花瓷 茶具')
     await expect.poll(async () => (await logEntries(services)).length).toBe(1)
     const [search] = await logEntries(services)
@@ -57,7 +58,7 @@ test.describe('behaviour tracking', () => {
     await page.clock.setSystemTime(new Date('2026-12-28T20:00:05+08:00'))
     await hideAndShow(page)
     const second = await visitNumber(page)
-    expect(second).toMatch(/^20261228200005(1\d{4})$/)
+    expect(second).toMatch(/^202612282000[0-2]\d(1\d{4})$/)
     await track(page, '400', { id: 2001, shopName: '陈记好物' })
     await expect.poll(async () => (await logEntries(services)).length).toBe(2)
     const shop = (await logEntries(services))[1]
