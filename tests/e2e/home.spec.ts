@@ -37,7 +37,7 @@ test.describe('home tab', () => {
     await openApp(page)
     // banners, tiles and the first page of goods with the services' own data
     await expect(home(page).locator('.home-banner__image').first()).toBeVisible()
-    await expect(home(page).locator('.swiper-pagination-bullet')).toHaveCount(5)
+    await expect(home(page).locator('.home-banner__dot')).toHaveCount(5)
     await expect(home(page).locator('.home-tiles__title')).toHaveText([
       '生活家电',
       '手机数码',
@@ -96,18 +96,38 @@ test.describe('home tab', () => {
     expect(obj).toBe('{"code":"1004511920088154112","name":"手机数码"}')
     await page.goBack()
 
+    // a dot brings its banner; a finger swiping to the left brings the next one
+    const dots = home(page).locator('.home-banner__dot')
+    await dots.nth(3).click()
+    await expect(dots.nth(3)).toHaveClass(/home-banner__dot--active/)
+    const box = await home(page).locator('.home-banner').boundingBox()
+    if (!box) throw new Error('no banners')
+    const cdp = await page.context().newCDPSession(page)
+    const y = box.y + box.height / 2
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 }],
+      })
+    await touch('touchStart', box.x + box.width * 0.8)
+    for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width * (0.8 - i * 0.075))
+    await touch('touchEnd', box.x + box.width * 0.2)
+    await cdp.detach()
+    await expect(dots.nth(4)).toHaveClass(/home-banner__dot--active/)
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+
     // the carousel plays by itself: the banner is the one under the finger when tapped
     await page.evaluate(() =>
       document.addEventListener(
         'click',
         (e) => {
-          const slide = (e.target as HTMLElement).closest<HTMLElement>('.swiper-slide')
-          document.body.dataset.tappedBanner = slide?.dataset.swiperSlideIndex ?? ''
+          const slide = (e.target as HTMLElement).closest<HTMLElement>('.home-banner__slide')
+          document.body.dataset.tappedBanner = slide?.dataset.index ?? ''
         },
         { capture: true },
       ),
     )
-    await home(page).locator('.swiper-slide-active .home-banner__image').click()
+    await home(page).locator('.home-banner__slide--active .home-banner__image').click()
     const index = Number(await page.locator('body').getAttribute('data-tapped-banner'))
     const banner = front.data.advertisementList[index]
     const params = JSON.parse(banner.jumpParam) as { goodsId?: number; shopId?: number; linkUrl?: string }
