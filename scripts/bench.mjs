@@ -1,7 +1,12 @@
-// Benchmark (not a test): the JavaScript and CSS the entry page fetches on its first load, and the time from
-// navigation to the home tab's first drawn frame in headless Chromium (4x CPU slow-down, phone
-// viewport), median of 5 runs.
-import { readFileSync, readdirSync } from 'node:fs'
+// Benchmark (not a test): what the entry page costs a new user's phone, in headless Chromium at a
+// phone viewport with 4x CPU slow-down, each run in a fresh browser context (nothing cached):
+// - every script and style sheet it fetches until the network has been idle for 500 ms, beside
+//   what had arrived at the home tab's first frame;
+// - the entry chunk on its own;
+// - the time from navigation to the first frame and to the home tiles drawn (median of 7 runs);
+// - for every built route, the chunks it loads beyond the entry's and the largest of them.
+// BENCH_PORT and BENCH_SERVICES_PORT choose the ports.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, preview } from 'vite'
@@ -9,31 +14,67 @@ import { chromium } from '@playwright/test'
 import { buildServer } from '../services/server.mjs'
 import { hostEnv } from '../services/hosts.mjs'
 import { requireChromium } from './chromium.mjs'
+import { watchRequests } from './bench-count.mjs'
 
-const RUNS = 5
+const RUNS = 7
+const IDLE_MS = 500
+const BUDGET = { entryPage: 70, entryChunk: 45, page: 30 }
 const appPort = Number(process.env.BENCH_PORT || 4290)
 const servicesPort = Number(process.env.BENCH_SERVICES_PORT || 8890)
+const appBase = `http://127.0.0.1:${appPort}/`
 const servicesBase = `http://127.0.0.1:${servicesPort}`
 Object.assign(process.env, hostEnv(servicesBase))
 delete process.env.VARELO_GALLERY
 
 // a folder of its own, so a running `npm start` keeps serving its build
 const dist = 'dist-bench'
-await build({ logLevel: 'warn', build: { outDir: dist } })
+await build({ logLevel: 'warn', build: { outDir: dist, manifest: true } })
 
-// every chunk of the build on its own, for the per-page budget
-const chunks = readdirSync(join(dist, 'assets'))
-  .filter((f) => f.endsWith('.js'))
-  .map((f) => ({ f, gzip: gzipSync(readFileSync(join(dist, 'assets', f)), { level: 9 }).length }))
+const sizeCache = new Map()
+/** raw and gzip bytes of a built file, by its path under the build folder */
+function sizeOf(file) {
+  if (!sizeCache.has(file)) {
+    const body = readFileSync(join(dist, file))
+    sizeCache.set(file, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length })
+  }
+  return sizeCache.get(file)
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+
+// ---- what each route loads, from the build's manifest
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+function closure(key, seen = new Set()) {
+  const chunk = manifest[key]
+  if (!chunk || seen.has(chunk.file)) return seen
+  seen.add(chunk.file)
+  for (const next of chunk.imports ?? []) closure(next, seen)
+  return seen
+}
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+const entryFiles = closure(entryKey)
+const routes = Object.keys(manifest)
+  .filter((key) => /^src\/(shop-template\/)?pages\/.*\.vue$/.test(key))
+  .map((key) => {
+    const own = [...closure(key)]
+      .filter((file) => !entryFiles.has(file))
+      .map((file) => ({ file, ...sizeOf(file) }))
+    const largest = own.reduce((a, b) => (b.gzip > (a?.gzip ?? -1) ? b : a), undefined)
+    return {
+      route: key.replace(/^src\//, '').replace(/\.vue$/, ''),
+      gzip: own.reduce((sum, c) => sum + c.gzip, 0),
+      largest,
+    }
+  })
   .sort((a, b) => b.gzip - a.gzip)
 
+// ---- the entry page in the browser
 const services = await buildServer({ publicBase: servicesBase })
 await services.listen({ host: '127.0.0.1', port: servicesPort })
 const server = await preview({
   build: { outDir: dist },
   preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
 })
-
 const browser = await chromium.launch({
   executablePath: requireChromium(),
   args: [
@@ -45,9 +86,24 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 })
-const times = []
-// the entry's first load: every script and style sheet fetched until the home tab has drawn
-const firstLoad = new Set()
+
+// in the page: the moment the home tiles and their pictures are on screen
+function watchTiles() {
+  const check = () => {
+    const tiles = document.querySelector('.home-tiles')
+    const images = tiles ? [...tiles.querySelectorAll('img')] : []
+    const drawn =
+      tiles &&
+      !document.getElementById('splash') &&
+      tiles.getBoundingClientRect().height > 0 &&
+      images.every((img) => img.complete && img.naturalWidth > 0)
+    if (drawn) window.__benchTilesAt = performance.now()
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+}
+
+const runs = []
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -55,49 +111,86 @@ for (let i = 0; i < RUNS; i++) {
     hasTouch: true,
   })
   const page = await context.newPage()
-  if (i === 0) {
-    page.on('request', (req) => {
-      const path = new URL(req.url()).pathname
-      if (/\.(js|css)$/.test(path) && req.url().startsWith(`http://127.0.0.1:${appPort}/`))
-        firstLoad.add(path)
-    })
-  }
+  await page.addInitScript(watchTiles)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(`http://127.0.0.1:${appPort}/`)
-  await page.waitForFunction(() => performance.getEntriesByName('entry-drawn').length > 0, null, {
-    timeout: 60000,
+  const watch = watchRequests(page, {
+    keep: (url) => url.startsWith(appBase) && /\.(js|css)$/.test(new URL(url).pathname),
   })
-  times.push(await page.evaluate(() => performance.getEntriesByName('entry-drawn')[0].startTime))
+  await page.goto(appBase)
+  await page.waitForFunction(() => window.__benchTilesAt !== undefined, null, { timeout: 60000 })
+  const urls = await watch.quiet(IDLE_MS)
+  const timing = await page.evaluate(() => {
+    const drawn = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? NaN
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawn)
+      .map((entry) => entry.name)
+    return { drawn, tiles: window.__benchTilesAt, early }
+  })
+  runs.push({ ...timing, urls: [...urls] })
   await context.close()
 }
 await browser.close()
 await server.close()
-
-const sizes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } }
-for (const path of firstLoad) {
-  const body = readFileSync(join(dist, path.replace(/^\//, '')))
-  const kind = path.endsWith('.css') ? 'css' : 'js'
-  sizes[kind].raw += body.length
-  sizes[kind].gzip += gzipSync(body, { level: 9 }).length
-}
-const firstLoadFiles = [...firstLoad].map((p) => p.split('/').pop())
 await services.close()
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`
-const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]
-console.log('entry page first load')
-console.log(
-  `  JavaScript: ${sizes.js.raw} bytes raw, ${sizes.js.gzip} bytes gzip (${kb(sizes.js.gzip)}; budget 100 KB)`,
-)
-console.log(`  CSS:        ${sizes.css.raw} bytes raw, ${sizes.css.gzip} bytes gzip (${kb(sizes.css.gzip)})`)
-console.log(
-  `  first drawn frame of the home tab: median ${median.toFixed(0)} ms over ${RUNS} runs (4x CPU slow-down)`,
-)
-console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`)
-console.log(`  files: ${firstLoadFiles.join(', ')}`)
-console.log('largest chunks not in the first load (gzip; budget 30 KB each)')
-for (const { f, gzip } of chunks.filter((c) => !firstLoadFiles.includes(c.f)).slice(0, 8)) {
-  console.log(`  ${f}: ${kb(gzip)}${gzip > 30 * 1024 ? '  OVER BUDGET' : ''}`)
+function sum(urls) {
+  const total = { js: { files: 0, raw: 0, gzip: 0 }, css: { files: 0, raw: 0, gzip: 0 } }
+  for (const url of urls) {
+    const file = new URL(url).pathname.replace(/^\//, '')
+    const kind = file.endsWith('.css') ? 'css' : 'js'
+    const { raw, gzip } = sizeOf(file)
+    total[kind].files += 1
+    total[kind].raw += raw
+    total[kind].gzip += gzip
+  }
+  return total
 }
+const [first] = runs
+const idle = sum(first.urls)
+const atFrame = sum(first.urls.filter((url) => first.early.includes(url)))
+const entryChunk = sizeOf(manifest[entryKey].file)
+const over = (n, budgetKb) => (n > budgetKb * 1024 ? '  OVER BUDGET' : '')
+const line = ({ files, raw, gzip }) => `${files} files, ${raw} bytes raw, ${gzip} bytes gzip (${kb(gzip)})`
+
+console.log(`entry page, ${RUNS} runs at 390x844 with 4x CPU slow-down, nothing cached`)
+console.log(`  until the network is idle (${IDLE_MS} ms):`)
+console.log(
+  `    JavaScript: ${line(idle.js)}; budget ${BUDGET.entryPage} KB${over(idle.js.gzip, BUDGET.entryPage)}`,
+)
+console.log(`    CSS:        ${line(idle.css)}`)
+console.log('  at the first frame of the home tab:')
+console.log(`    JavaScript: ${line(atFrame.js)}`)
+console.log(`    CSS:        ${line(atFrame.css)}`)
+console.log(
+  `  entry chunk ${manifest[entryKey].file}: ${entryChunk.raw} bytes raw, ${kb(entryChunk.gzip)} gzip; budget ${BUDGET.entryChunk} KB${over(entryChunk.gzip, BUDGET.entryChunk)}`,
+)
+console.log(
+  `  first frame:        median ${median(runs.map((r) => r.drawn)).toFixed(0)} ms (${runs.map((r) => r.drawn.toFixed(0)).join(', ')})`,
+)
+console.log(
+  `  home tiles visible: median ${median(runs.map((r) => r.tiles)).toFixed(0)} ms (${runs.map((r) => r.tiles.toFixed(0)).join(', ')})`,
+)
+console.log(`  files: ${first.urls.map((url) => url.split('/').pop()).join(', ')}`)
+
+const overPages = routes.filter((r) => r.gzip > BUDGET.page * 1024)
+console.log(
+  `pages: JavaScript each route loads beyond the entry's (gzip; budget ${BUDGET.page} KB), largest first`,
+)
+for (const r of [...routes.slice(0, 10), ...overPages.slice(10)]) {
+  const largest = r.largest ? `; largest chunk ${r.largest.file.split('/').pop()} ${kb(r.largest.gzip)}` : ''
+  console.log(`  ${r.route}: ${kb(r.gzip)}${largest}${over(r.gzip, BUDGET.page)}`)
+}
+console.log(`  ${routes.length} routes built, ${overPages.length} over budget`)
+mkdirSync('reports', { recursive: true })
+writeFileSync(
+  'reports/bench.json',
+  JSON.stringify(
+    { runs, idle, atFrame, entryChunk, routes: routes.map((r) => ({ ...r, largest: r.largest?.file })) },
+    null,
+    2,
+  ),
+)
+console.log('  every route: reports/bench.json')
 process.exit(0)
