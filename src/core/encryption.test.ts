@@ -50,10 +50,10 @@ describe('SMS codes', () => {
     }
   })
 
-  it('should use a fresh nonce for every body', () => {
+  it('should use a fresh nonce for every body', async () => {
     const text = JSON.stringify({ pwd: '202612' })
-    const a = encryption.aesEncrypt(text)
-    expect(encryption.aesEncrypt(text)).not.toBe(a)
+    const a = await encryption.aesEncrypt(text)
+    expect(await encryption.aesEncrypt(text)).not.toBe(a)
     expect(a).not.toContain('202612')
   })
 })

@@ -1,15 +1,28 @@
-import { gcm } from '@noble/ciphers/aes.js'
-import { hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
 import { serUrl } from './catalogue'
 import { api, type Envelope } from './request'
 
 const NONCE_BYTES = 12
 
 /** The cipher key, a setting (`VITE_AES_KEY`) of 64 hex digits. */
-function cipherKey(): Uint8Array {
+function cipherKey(hexToBytes: (hex: string) => Uint8Array): Uint8Array {
   const hex = String(import.meta.env.VITE_AES_KEY ?? '').trim()
   if (!/^[0-9a-fA-F]{64}$/.test(hex)) throw new Error('VITE_AES_KEY must be an AES-256 key of 64 hex digits')
   return hexToBytes(hex)
+}
+
+// only sign-in and a few pay and account requests encrypt: the cipher comes with the first of them
+let cipher: Promise<
+  [typeof import('@noble/ciphers/aes.js'), typeof import('@noble/ciphers/utils.js')]
+> | null = null
+function loadCipher() {
+  cipher ??= Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]).catch(
+    (failure: unknown) => {
+      // a fetch that failed is tried again by the next request that encrypts
+      cipher = null
+      throw failure
+    },
+  )
+  return cipher
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -22,9 +35,10 @@ function toBase64(bytes: Uint8Array): string {
  * Turns the JSON text of a sensitive request into the text sent as its body: AES-256-GCM under a
  * fresh random nonce, as base64 of nonce (12 bytes), cipher text and tag.
  */
-export function aesEncrypt(jsonText: string): string {
+export async function aesEncrypt(jsonText: string): Promise<string> {
+  const [{ gcm }, { hexToBytes, randomBytes, utf8ToBytes }] = await loadCipher()
   const nonce = randomBytes(NONCE_BYTES)
-  const sealed = gcm(cipherKey(), nonce).encrypt(utf8ToBytes(jsonText))
+  const sealed = gcm(cipherKey(hexToBytes), nonce).encrypt(utf8ToBytes(jsonText))
   const out = new Uint8Array(nonce.length + sealed.length)
   out.set(nonce)
   out.set(sealed, nonce.length)

@@ -166,7 +166,7 @@ const NO_ADDRESS: readonly CreateOrderCopy[] = ['knowledge', 'partner']
 
 /**
  * The create-order body of a checkout, its keys in the order the order service reads them; the
- * caller encrypts its JSON text with `aesEncrypt` and posts that.
+ * caller encrypts its JSON text with `await aesEncrypt(...)` and posts that.
  */
 export function createOrderBody(copy: CreateOrderCopy, input: CreateOrderInput): Record<string, unknown> {
   const { draft } = input

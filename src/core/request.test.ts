@@ -118,11 +118,11 @@ describe('api and jsonApi', () => {
 
   it('should send an encrypted text unchanged as a JSON body the stand-in can open', async () => {
     const record = { phone: '13800138000', yzmCode: '123456', note: '中文' }
-    const sealed = aesEncrypt(JSON.stringify(record))
+    const sealed = await aesEncrypt(JSON.stringify(record))
     const { data } = await core.jsonApi(echo, sealed)
     expect(data.body).toBe(sealed)
     expect(data.opened).toEqual(record)
-    expect(aesEncrypt(JSON.stringify(record))).not.toBe(sealed)
+    expect(await aesEncrypt(JSON.stringify(record))).not.toBe(sealed)
   })
 
   it('should resolve with the envelope and show nothing when an answer of status 200 carries code 500', async () => {

@@ -53,7 +53,7 @@ async function newMemberToken(phone = '13711112222') {
     body: `phone=${phone}&sendType=004`,
   })
   const { code } = (await pages.standIn().sms(phone, '004'))!
-  const body = encryption.aesEncrypt(
+  const body = await encryption.aesEncrypt(
     JSON.stringify({ phone, yzmCode: code, sendType: '004', dialingCode: '' }),
   )
   const answer = await fetch(
