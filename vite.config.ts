@@ -1,8 +1,52 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import postcssRpx from './scripts/postcss-rpx.mjs'
+import { ENTRY_ROUTE } from './src/core/app-config.ts'
+
+const KIT_FRAME = new RegExp(
+  String.raw`src[\/]components[\/]k-component[\/](k-container|k-scroll-view|k-header|pageLoading|k-empty|icons[\/](icon-svg|icon-glyph|use-icon)|kit-props|kit-screen|use-timers)`,
+)
+
+/**
+ * Lets the browser fetch the entry page's chunks and style sheets beside the entry chunk, instead
+ * of only once the entry chunk has run and asked for its page.
+ */
+function preloadEntryPage(route: string): Plugin {
+  const file = fileURLToPath(new URL(`./src/${route}.vue`, import.meta.url))
+  return {
+    name: 'varelo-preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const page = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === file)
+        if (!bundle || !page) return html
+        const scripts = new Set<string>()
+        const sheets = new Set<string>()
+        const visit = (name: string) => {
+          const chunk = bundle[name]
+          if (scripts.has(name) || chunk?.type !== 'chunk') return
+          scripts.add(name)
+          chunk.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet))
+          chunk.imports.forEach(visit)
+        }
+        visit(page.fileName)
+        const link = (rel: string, href: string, as?: string) => ({
+          tag: 'link',
+          attrs: { rel, href: `./${href}`, crossorigin: true, ...(as ? { as } : {}) },
+          injectTo: 'head' as const,
+        })
+        return [
+          ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
+          ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
+        ]
+      },
+    },
+  }
+}
 
 // the screen-kit gallery (dev.html) is a development page: built only for the browser tests
 const galleryInput: Record<string, string> =
@@ -10,14 +54,29 @@ const galleryInput: Record<string, string> =
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), preloadEntryPage(ENTRY_ROUTE)],
+  // every component is a <script setup> one: the framework's options API is left out of the build
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     target: 'es2020',
     reportCompressedSize: false,
     chunkSizeWarningLimit: 800,
-    rollupOptions: { input: { main: 'index.html', ...galleryInput } },
+    rollupOptions: {
+      input: { main: 'index.html', ...galleryInput },
+      output: {
+        // the framework changes far less often than the app: a file of its own stays cached across
+        // releases and downloads beside the entry chunk
+        codeSplitting: {
+          groups: [
+            { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia)[\\/]/ },
+            // the page frame nearly every page draws: one file instead of a dozen small ones
+            { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,30 +1,26 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { componentFileOfTag } from '@/core/routes'
-import KContainer from './k-component/k-container/k-container.vue'
-import KHeader from './k-component/k-header/k-header.vue'
-import PageLoading from './k-component/pageLoading/pageLoading.vue'
-import JIcon from './k-component/j-icon/j-icon.vue'
-import UniIcons from './k-component/uni-icons/uni-icons.vue'
-
-/** The components every page draws without importing them. */
-export const GLOBAL_COMPONENTS: Readonly<Record<string, Component>> = {
-  'uni-icons': UniIcons,
-  'k-container': KContainer,
-  'k-header': KHeader,
-  pageLoading: PageLoading,
-  'j-icon': JIcon,
-}
 
 type Loader = () => Promise<Component>
+
+const first = (module: Promise<{ default: Component }>) => module.then((m) => m.default)
+
+/**
+ * The components a page may draw without importing them. None is part of the first load: each is
+ * fetched the first time a page draws it, and pages that draw one import it themselves.
+ */
+export const GLOBAL_COMPONENTS: Readonly<Record<string, Loader>> = {
+  'uni-icons': () => first(import('./k-component/uni-icons/uni-icons.vue')),
+  'k-container': () => first(import('./k-component/k-container/k-container.vue')),
+  'k-header': () => first(import('./k-component/k-header/k-header.vue')),
+  pageLoading: () => first(import('./k-component/pageLoading/pageLoading.vue')),
+  'j-icon': () => first(import('./k-component/j-icon/j-icon.vue')),
+}
 
 // every file a prefixed tag can stand for; each is loaded the first time a page draws its tag
 const PREFIXED_FILES = import.meta.glob<Component>(
   [
     './k-component/k-*/k-*.vue',
-    // drawn by every page: already in the entry chunk
-    '!./k-component/k-container/k-container.vue',
-    '!./k-component/k-header/k-header.vue',
-    '!./k-component/k-scroll-view/k-scroll-view.vue',
     '../online-live-play/components/k-*/k-*.vue',
     '../online-live-play/components/j-comment/j-*/j-*.vue',
     '../shop-template/components/shop-*/shop-*.vue',
@@ -56,7 +52,8 @@ export function prefixedComponents(files: Record<string, Loader> = PREFIXED_FILE
 
 /** Registers the app-wide components and the tags of the prefix rules on `app`. */
 export function registerGlobalComponents(app: App): void {
-  for (const [name, component] of Object.entries(GLOBAL_COMPONENTS)) app.component(name, component)
+  for (const [name, load] of Object.entries(GLOBAL_COMPONENTS))
+    app.component(name, defineAsyncComponent(load))
   for (const [tag, load] of Object.entries(prefixedComponents())) {
     if (!app.component(tag)) app.component(tag, defineAsyncComponent(load))
   }

@@ -1,4 +1,4 @@
-import { serUrl } from './catalogue'
+import { loadCatalogue } from './catalogue/in-force'
 import { api, type Envelope } from './request'
 
 const NONCE_BYTES = 12
@@ -60,7 +60,9 @@ export interface PhoneCodeByTokenRequest {
 // callers start their countdown at once and take no result: a code that is not sent is only a
 // code the user never receives, so a failure must not surface as an unhandled rejection
 function sendCode(fields: Record<string, string>): Promise<Envelope | undefined> {
-  return api(serUrl.getPhoneCodeUrl, fields).catch(() => undefined)
+  return loadCatalogue()
+    .then((serUrl) => api(serUrl.getPhoneCodeUrl, fields))
+    .catch(() => undefined)
 }
 
 /** Has an SMS code sent to `phone` for the purpose `sendType`. */

@@ -128,10 +128,11 @@ describe('app-wide members', () => {
     },
   )
 
-  it('should install the entry and launch members on the app', () => {
+  it('should install the entry and launch members on the app', async () => {
     const app = newApp()
     members.installMembers(app)
     members.installLaunchMembers(info('ios'))
+    await members.installCatalogue()
     const g = app.config.globalProperties
     expect(g.$serUrl.members.getUsersInfo).toBe(`${standIn.base}/member/api/usersCenter/getUsersInfo`)
     expect(typeof g.$api.jsonApi).toBe('function')

@@ -4,7 +4,8 @@ import { pages } from '@/platform/navigation'
 import { showToast, type ToastIcon } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/media'
 import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
-import { serUrl } from './catalogue'
+import type { SerUrl } from './catalogue'
+import { loadCatalogue } from './catalogue/in-force'
 import { encryption } from './encryption'
 import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
@@ -128,38 +129,42 @@ export interface MemberExtras {
  */
 export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
   return new Promise((resolve, reject) => {
-    request({
-      url: serUrl.members.getUsersInfo,
-      method: 'GET',
-      header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
-    }).then(
-      (answer) => {
-        toastHideLoading()
-        if (answer.statusCode !== 200) return reject(answer)
-        const envelope = answer.data as Envelope<UserRecord> | null
-        if (envelope?.code === 0) {
-          const record: UserRecord = envelope.data ?? {}
-          const users = (record.users ??= {})
-          if (record.usersBasicData?.usersId != null) users.usersId = record.usersBasicData.usersId
-          setUsersInfo(record)
-          setBindShopId({
-            usersPid: users.usersPid ?? '',
-            shopPid: users.shopPid ?? '',
-            shopId: users.shopId ?? '',
-          })
-          const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
-          return resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
-        }
-        if (flag === 'changePwd') return reject({})
-        // a token the service no longer knows must not stay stored while the user signs in again
-        if (isSessionEnd(envelope?.code)) endSession()
-        else openSignInEntry()
-      },
-      (failure) => {
-        toastHideLoading()
-        reject(failure)
-      },
-    )
+    loadCatalogue()
+      .then((serUrl) =>
+        request({
+          url: serUrl.members.getUsersInfo,
+          method: 'GET',
+          header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
+        }),
+      )
+      .then(
+        (answer) => {
+          toastHideLoading()
+          if (answer.statusCode !== 200) return reject(answer)
+          const envelope = answer.data as Envelope<UserRecord> | null
+          if (envelope?.code === 0) {
+            const record: UserRecord = envelope.data ?? {}
+            const users = (record.users ??= {})
+            if (record.usersBasicData?.usersId != null) users.usersId = record.usersBasicData.usersId
+            setUsersInfo(record)
+            setBindShopId({
+              usersPid: users.usersPid ?? '',
+              shopPid: users.shopPid ?? '',
+              shopId: users.shopId ?? '',
+            })
+            const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
+            return resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
+          }
+          if (flag === 'changePwd') return reject({})
+          // a token the service no longer knows must not stay stored while the user signs in again
+          if (isSessionEnd(envelope?.code)) endSession()
+          else openSignInEntry()
+        },
+        (failure) => {
+          toastHideLoading()
+          reject(failure)
+        },
+      )
   })
 }
 
@@ -205,11 +210,30 @@ export function installMembers(target: App): void {
     $api: requests,
     $toast: toast,
     $reg: reg,
-    $serUrl: serUrl,
     $jsonJs: jsonJs,
   })
   // one source: pages and components that read `device` see what host-mode recorded
   Object.defineProperty(target.config.globalProperties, 'device', { get: getDevice, configurable: true })
+}
+
+let catalogue: Promise<void> | null = null
+
+/**
+ * Installs `$serUrl` once the catalogue has come: it is no part of the first load, and every page
+ * but the entry page is drawn only after it (see `loadPage`). A fetch that failed is tried again
+ * by the next call.
+ */
+export function installCatalogue(): Promise<void> {
+  catalogue ??= loadCatalogue().then(
+    (serUrl) => {
+      if (app) app.config.globalProperties.$serUrl = serUrl
+    },
+    (failure: unknown) => {
+      catalogue = null
+      throw failure
+    },
+  )
+  return catalogue
 }
 
 /** Members the launch handler installs: the screen facts, functions and app-wide values. */
@@ -253,7 +277,7 @@ export function takeGoodsHandOver(): Record<string, unknown> | null {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $api: typeof requests
-    $serUrl: typeof serUrl
+    $serUrl: SerUrl
     $toast: typeof toast
     $reg: typeof reg
     $priceFormat: typeof priceFormat

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { ROUTE_TABLE } from './routes'
-import { DEFAULT_REACH_BOTTOM_DISTANCE } from './app-config'
+import { DEFAULT_REACH_BOTTOM_DISTANCE, ENTRY_ROUTE } from './app-config'
+import { installCatalogue } from './members'
 import PageBuilding from '@/components/page-building/page-building.vue'
 
 // Each page's component is the .vue file at its route; each is its own chunk.
@@ -21,7 +22,11 @@ export const isPageBuilt = (route: string) => loaders.has(route)
 /** Loads the component of a route of the table. */
 export async function loadPage(route: string): Promise<Component> {
   const load = loaders.get(route)
-  return load ? (await load()).default : PageBuilding
+  if (!load) return PageBuilding
+  // `$serUrl` is there before a page draws; the entry page reads only the catalogue groups it
+  // imports, so the first load does not wait for the whole catalogue
+  const [page] = await Promise.all([load(), route === ENTRY_ROUTE ? undefined : installCatalogue()])
+  return page.default
 }
 
 /** The page-layer options of a route. */

@@ -1,6 +1,6 @@
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { request } from '@/platform/network'
-import { serUrl } from './catalogue'
+import { loadCatalogue } from './catalogue/in-force'
 import { JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 
 /** The storage keys of the session and of the records pages hand to each other. */
@@ -179,7 +179,7 @@ export class TokenRefused extends Error {
  */
 export async function setUsersToken(token: string): Promise<void> {
   const answer = await request({
-    url: serUrl.getUserByToken,
+    url: (await loadCatalogue()).getUserByToken,
     method: 'GET',
     header: serviceHeaders(JSON_CONTENT_TYPE, token, ''),
   })

@@ -20,6 +20,9 @@ afterEach(() => {
 })
 
 const find = (test: string) => wrapper.find(`[data-test="${test}"]`)
+/** The preview and the payment sheet are fetched the first time they open. */
+const drawn = (test: string, inside: string) =>
+  vi.waitFor(() => expect(find(test).find(inside).exists()).toBe(true))
 
 function touch(type: string, x: number) {
   const target = find('preview').element
@@ -90,7 +93,7 @@ describe('payment sheet', () => {
       () => 'paid',
       (e: { errMsg: string }) => e.errMsg,
     )
-    await wrapper.vm.$nextTick()
+    await drawn('pay-sheet', '.po-sheet')
     expect(find('pay-sheet').text()).toContain('模拟支付')
     expect(find('pay-sheet').text()).toContain('支付宝')
     expect(find('pay-sheet').text()).toContain('¥9.90')
@@ -106,7 +109,7 @@ describe('payment sheet', () => {
 describe('image preview', () => {
   it('should move between images by arrows and swipes and close on a tap', async () => {
     previewImage({ urls: ['a.png', 'b.png', 'c.png'], current: 'b.png' })
-    await wrapper.vm.$nextTick()
+    await drawn('preview', '.po-preview-count')
     expect(find('preview').find('.po-preview-count').text()).toBe('2 / 3')
     await find('preview').find('[aria-label="下一张"]').trigger('click')
     expect(mediaState.preview?.index).toBe(2)

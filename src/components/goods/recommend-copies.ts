@@ -1,4 +1,5 @@
-import { serUrl } from '@/core/catalogue'
+import { groupUrls } from '@/core/catalogue/in-force'
+import { goodsPaths } from '@/core/catalogue/goods'
 import type { GoodsListCopy } from './goods-list-copies'
 
 /** The blocks of recommended goods pages put under their own content. */
@@ -21,9 +22,12 @@ export interface RecommendCopyConfig {
   loadsOnMount: boolean
 }
 
+// drawn on the home tab: reads its group alone, not the whole catalogue
+const goods = groupUrls(goodsPaths)
+
 export const RECOMMEND_COPIES: Readonly<Record<RecommendCopy, RecommendCopyConfig>> = {
   home: {
-    api: () => serUrl.goods.selTeskqHomeGoods,
+    api: () => goods.selTeskqHomeGoods,
     apiMethod: 'GET',
     list: 'home',
     maxPage: 'prop',
@@ -32,7 +36,7 @@ export const RECOMMEND_COPIES: Readonly<Record<RecommendCopy, RecommendCopyConfi
     loadsOnMount: false,
   },
   theme: {
-    api: () => serUrl.goods.selThemeInfos,
+    api: () => goods.selThemeInfos,
     apiMethod: 'GET',
     list: 'theme',
     maxPage: 'prop',
@@ -40,7 +44,7 @@ export const RECOMMEND_COPIES: Readonly<Record<RecommendCopy, RecommendCopyConfi
     loadsOnMount: false,
   },
   general: {
-    api: () => serUrl.goods.getUsersRecommondGoods,
+    api: () => goods.getUsersRecommondGoods,
     apiMethod: 'json',
     list: 'global',
     maxPage: 1,

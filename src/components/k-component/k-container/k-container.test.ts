@@ -85,7 +85,7 @@ describe('k-container filter hand-off', () => {
 
   it('should copy the options into the panel and open it at its filter tab', async () => {
     const wrapper = frame()
-    wrapper.vm.handleShowGoodsCondition({ isGlobal: true, dazhouCode: '2' })
+    await wrapper.vm.handleShowGoodsCondition({ isGlobal: true, dazhouCode: '2' })
     await flushPromises()
     vi.advanceTimersByTime(50)
     await flushPromises()
@@ -98,7 +98,7 @@ describe('k-container filter hand-off', () => {
   it('should hand the store a copy that later panel changes do not reach', async () => {
     const store = useGoodsConditionStore()
     const wrapper = frame()
-    wrapper.vm.handleShowGoodsCondition()
+    await wrapper.vm.handleShowGoodsCondition()
     await flushPromises()
     await confirmPanel(wrapper, '20', '100')
     expect(store.condition).toEqual({ startPrice: '20', endPrice: '100', otherSort: '', priceSort: '' })
