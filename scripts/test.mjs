@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { findChromium, requireChromium } from './chromium.mjs'
+import { ensureSystemPackages } from './system-packages.mjs'
 
 // Playwright empties its own test-results folder, so the counts live elsewhere
 const results = 'reports'
@@ -14,6 +15,9 @@ function step(name, cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false })
   return r.status === 0
 }
+
+// a fresh machine: Chromium and the CJK font come first, when this process may install them
+ensureSystemPackages()
 
 const npx = 'npx'
 let ok = true
