@@ -11,6 +11,13 @@ const DETAILS = '/order/api/memberorderlist/memberorderlist/memebrorderdetailinf
 const CANCEL = '/order/api/memberorder/memberorder/membercancelorder'
 const RECEIPT = '/order/api/memberorder/memberorder/memebrsuregotgoods'
 const ADDRESS = '/order/api/orders/saveShipping2Order'
+const SUBMIT = '/order/api/memberorder/memberorder/membersubmitordercomment'
+const APPLY = '/order/api/order/refund/common/application'
+const INFO = '/order/api/order/refund/common/users/find/info'
+const REVOKE = '/order/api/order/refund/common/users/cancel'
+const RECORDS = '/order/api/order/refund/common/refund/record/list'
+const ROUNDS = '/pay/api/eightgroup/group/selusersgroup'
+const LOGISTICS = '/order/api/memberorder/deliveryinfobyorderinfo'
 
 /** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
 let app
@@ -109,5 +116,86 @@ describe('order actions', () => {
     expect(unpaid.addressDetailTxt).toBe('南山路 1 号')
     expect((await post(ADDRESS, { ordersNo: shipped.orderNo, usersAddressId: 9 })).code).not.toBe(0)
     expect((await post(ADDRESS, { usersAddressId: 9 })).msg).toBe('缺少订单编号')
+  })
+})
+
+/** @param {(o: any) => boolean} test */
+const order = (test) => {
+  const found = ordersOf(app.state, DEMO.buyer.id).find(test)
+  if (!found) throw new Error('no such seeded order')
+  return found
+}
+
+describe('logistics', () => {
+  it('should answer the traces with the waybill, and no delivery data for an order without', async () => {
+    const shipped = order((o) => o.orderStatus === '80' && o.deliveryProgressInfo?.Traces?.length)
+    const answer = await get(LOGISTICS, { orderId: shipped.orderId, orderNo: shipped.orderNo })
+    expect(answer.data.deliveryInfo.LogisticCode).toMatch(/^SF\d{13}$/)
+    expect(answer.data.deliveryInfo.Traces.length).toBeGreaterThanOrEqual(4)
+    const none = order((o) => o.orderStatus === '80' && o.deliveryProgressInfo === null)
+    expect((await get(LOGISTICS, { orderId: none.orderId, orderNo: none.orderNo })).data).not.toHaveProperty(
+      'deliveryInfo',
+    )
+  })
+})
+
+describe('comments', () => {
+  it('should save a comment with 2005, mark its line and complete the order once every line is rated', async () => {
+    const done = order((o) => o.orderStatus === '90' && o.orderGoodsVoList.length === 1)
+    const [line] = done.orderGoodsVoList
+    const body = {
+      orderId: done.orderId,
+      orderNo: done.orderNo,
+      orderDetailId: line.orderDetailId,
+      expressGrade: 5,
+      serviceGrade: 4,
+      goodsGrade: 3,
+      commentTxt: '很好',
+      commentImgs: '[]',
+      commentVideo: '',
+      isNiming: '00',
+      goodsCommentLabel: '[值得信赖]',
+    }
+    expect((await post(SUBMIT, { ...body, goodsGrade: 0 })).code).not.toBe(2005)
+    expect((await post(SUBMIT, body)).code).toBe(2005)
+    expect(line.detailStatus).toBe('40')
+    expect(done.orderStatus).toBe('100')
+    expect((await post(SUBMIT, body)).code).not.toBe(2005)
+  })
+})
+
+describe('refunds', () => {
+  it('should file a refund at "00", mark the line, and free it again on a revoke', async () => {
+    const paid = order(
+      (o) => o.orderStatus === '50' && o.orderGoodsVoList.some((l) => l.detailStatus === '00'),
+    )
+    const line = paid.orderGoodsVoList.find((l) => l.detailStatus === '00')
+    const apply = { orderId: line.orderDetailId, refundNote: '不想要了', refundImgs: "['http://x/a.png']" }
+    expect((await post(APPLY, { ...apply, refundImgs: '[]' })).msg).toBe('请上传退款凭证')
+    expect((await post(APPLY, apply)).code).toBe(0)
+    expect(line.detailStatus).toBe('10')
+    const info = await post(INFO, { orderDetailId: line.orderDetailId })
+    expect(info.data).toMatchObject({
+      status: '00',
+      statusDesc: '等待商家处理',
+      imgList: [{ imgPath: 'http://x/a.png' }],
+    })
+    expect((await post(REVOKE, { goodsRefundId: info.data.id })).code).toBe(0)
+    expect(line.detailStatus).toBe('00')
+    expect((await post(REVOKE, { goodsRefundId: info.data.id })).code).not.toBe(0)
+    const records = await get(RECORDS, { orderDetailId: line.orderDetailId })
+    expect(records.data.map((/** @type {any} */ r) => r.text)).toEqual(['撤销了退款申请', '发起了退款申请'])
+  })
+})
+
+describe('group-buy rounds', () => {
+  it('should page the rounds by 10 and filter them by status', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((pageNum) => get(ROUNDS, { groupStatus: '', pageNum, pageSize: 10 })),
+    )
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5])
+    const forming = await get(ROUNDS, { groupStatus: '10', pageNum: 1, pageSize: 10 })
+    expect(forming.data.every((/** @type {any} */ r) => r.groupStatus === '10')).toBe(true)
+    expect(forming.data[0]).not.toHaveProperty('ownerId')
   })
 })

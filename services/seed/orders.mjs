@@ -78,12 +78,16 @@ export default {
       const paid = !['10', '20', '30', '71'].includes(orderStatus)
       const orderTimes = now - age
       const shipped = ['80', '90', '100'].includes(orderStatus)
+      const waybill = `SF${faker.string.numeric(13)}`
       return addOrder(state, buyer, {
         orderStatus,
         orderTimes,
         ...(paid && { payTimes: orderTimes + 5 * MINUTE, payClassName: '余额支付' }),
         ...(shipped && {
-          deliveryProgressInfo: { Traces: traces(orderTimes, faker.number.int({ min: 4, max: 6 })) },
+          deliveryProgressInfo: {
+            LogisticCode: waybill,
+            Traces: traces(orderTimes, faker.number.int({ min: 4, max: 6 })),
+          },
         }),
         deliveryTypeName: '快递配送',
         goodsTotalPrice,
@@ -128,7 +132,7 @@ export default {
     order('80', 3 * DAY + 4 * HOUR, { lineStatus: ['10', '00'], lines: 2 })
     order('80', 5 * DAY, { lineStatus: ['00', '40'], lines: 2 })
     order('80', 5 * DAY + 2 * HOUR, { orderType: '500', orderFunId: 61003 })
-    order('80', 6 * DAY + 1 * HOUR, { deliveryProgressInfo: { Traces: [] } })
+    order('80', 6 * DAY + 1 * HOUR, { deliveryProgressInfo: { LogisticCode: 'YT4618270935512', Traces: [] } })
     order('80', 6 * DAY + 9 * HOUR, { deliveryProgressInfo: null })
     order('90', 10 * DAY, { lineStatus: ['00', '40'], lines: 2 })
     order('90', 11 * DAY, { lineStatus: ['20'] })

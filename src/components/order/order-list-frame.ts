@@ -20,3 +20,6 @@ export function tabOfType(table: Readonly<Record<string, number>>, type: unknown
   const tab = table[String(type ?? '')]
   return tab !== undefined && tab < tabCount ? tab : 0
 }
+
+/** The page size of a list that comes whole in one answer: its first page is its last. */
+export const WHOLE_LIST = Number.MAX_SAFE_INTEGER
