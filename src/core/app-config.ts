@@ -31,3 +31,6 @@ export const NETWORK_TIMEOUT = 60000
 
 /** The platform's default reach-bottom distance, in px. */
 export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
+
+/** The service hot-line the service centre shows and dials. */
+export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '400-820-2026'
