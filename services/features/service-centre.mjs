@@ -1,7 +1,8 @@
 import { requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-import { SAMPLE_VIDEO_BASE } from '../lib/sample-videos.mjs'
+import { hashText } from '../lib/hash.mjs'
+import { SAMPLE_CLIPS, SAMPLE_VIDEO_BASE } from '../lib/sample-videos.mjs'
 
 /**
  * The service centre's answers: service switches, the agreement list, the business-process
@@ -62,12 +63,12 @@ export default async function serviceCentre(app) {
     return found ? { code: 200, msg: '查询成功', data: structuredClone(found) } : fail(500, '问题不存在')
   })
 
-  // seeded videos have no bytes here: their snapshot query answers the poster frame
+  // a seeded video plays one of the stand-in's clips; its snapshot query answers a poster frame
   app.get(`${SAMPLE_VIDEO_BASE}/:name`, async (req, reply) => {
     const { name } = /** @type {{ name: string }} */ (req.params)
-    if (!('x-oss-process' in /** @type {object} */ (req.query)))
-      return reply.code(404).send(fail(404, '视频不存在'))
-    return reply.redirect(req.state.imageUrl('banner', `video-${name.replace(/\W/g, '')}`))
+    if ('x-oss-process' in /** @type {object} */ (req.query))
+      return reply.redirect(req.state.imageUrl('banner', `video-${name.replace(/\W/g, '')}`))
+    return reply.redirect(`${req.state.publicBase}/media/clip-${(hashText(name) % SAMPLE_CLIPS) + 1}.webm`)
   })
 
   app.get('/member/api/usersInvoice/invoice/query', async (req, reply) => {

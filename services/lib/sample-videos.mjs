@@ -1,7 +1,6 @@
 /**
- * Addresses of the sample videos seeded articles and posts carry. The stand-in has no video
- * bytes to serve: a video address answers its poster frame (the object-storage snapshot query)
- * and 404 otherwise, so players show their posters.
+ * Addresses of the sample videos seeded articles and posts carry: each plays one of the
+ * stand-in's clips, and its object-storage snapshot query answers a poster frame.
  */
 export const SAMPLE_VIDEO_BASE = '/assist/upload/videos'
 
@@ -10,3 +9,6 @@ export const SAMPLE_VIDEO_BASE = '/assist/upload/videos'
  * @param {string} name
  */
 export const sampleVideoUrl = (state, name) => `${state.publicBase}${SAMPLE_VIDEO_BASE}/${name}.mp4`
+
+/** the clips under /media the sample videos play */
+export const SAMPLE_CLIPS = 3
