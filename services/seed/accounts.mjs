@@ -77,7 +77,7 @@ export default {
           usersFansNum: 12,
           createTime: '2025-03-16 09:12:45',
         },
-        usersBasicData: basicData(buyer.id, { usesBalancePrice: 2680.5, usersExpensePrice: 1260 }),
+        usersBasicData: basicData(buyer.id, { usesBalancePrice: 1288.5, usersExpensePrice: 1260 }),
         usersRank: { id: 2, name: 'V2', logo: state.imageUrl('icon', 'rank-v2'), rankType: '10' },
       },
       {

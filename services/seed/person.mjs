@@ -14,7 +14,7 @@ const COUNTERS = {
     waitgoodsOrderNum: 2,
     waitcommentOrderNums: 3,
     shelfTicketNum: 6,
-    circulateTicketNum: 2,
+    circulateTicketNum: 40,
   },
   [DEMO.shopOwner.id]: {
     goodsCollectNums: 8,

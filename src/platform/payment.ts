@@ -182,3 +182,17 @@ export async function requestPayment({ provider, orderInfo }: PaymentRequest): P
     busy = false
   }
 }
+
+/** Whether the WeChat browser's payment bridge is on the page. */
+export const hasWeixinBridge = (): boolean => !!window.WeixinJSBridge
+
+/**
+ * Resolves once the WeChat browser's payment bridge is there: at once when it is, else on the
+ * browser's "WeixinJSBridgeReady" event (which never comes outside WeChat).
+ */
+export function weixinBridgeReady(): Promise<void> {
+  if (hasWeixinBridge()) return Promise.resolve()
+  return new Promise((resolve) => {
+    document.addEventListener('WeixinJSBridgeReady', () => resolve(), { once: true })
+  })
+}

@@ -99,3 +99,17 @@ describe('payPwd closing', () => {
     expect(wrapper.emitted('completed')).toBeUndefined()
   })
 })
+
+describe('payPwd lock', () => {
+  it('should ignore every key while locked, and take digits again once unlocked', async () => {
+    const wrapper = pad({ cancelType: false, locked: true })
+    await press(wrapper, '1x')
+    expect(cells(wrapper).filter(Boolean)).toHaveLength(0)
+    await wrapper.setProps({ locked: false })
+    await press(wrapper, '123456')
+    await wrapper.setProps({ locked: true })
+    await press(wrapper, 'x7')
+    expect(completed(wrapper)).toEqual(['123456'])
+    expect(cells(wrapper).filter(Boolean)).toHaveLength(6)
+  })
+})

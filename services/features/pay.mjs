@@ -1,0 +1,306 @@
+import { requireUser } from '../lib/auth.mjs'
+import { openBody } from '../lib/crypto.mjs'
+import { fail, ok } from '../lib/envelope.mjs'
+import { orderOf, setOrderStatus } from '../lib/orders.mjs'
+import { verifyPassword } from '../lib/password.mjs'
+import { balanceCents, bookBalance, cents } from '../lib/wallet.mjs'
+
+/**
+ * The pay service's cashier answers: the balances a cashier shows, every order and purchase pay
+ * endpoint, the money top-up, the payment status and the messenger's open id. The member is the
+ * one the buyer token names. A balance payment is booked at once; a WeChat or Alipay payment is
+ * kept pending and settles (as paid) the first time its status is asked, since no provider calls
+ * back here.
+ */
+
+/** The highest amount one WeChat or Alipay payment may carry, in cents. */
+const APP_PAY_MAX_CENTS = 80000 * 100
+
+/** @typedef {'money' | 'points' | 'tickets'} Purse */
+
+/**
+ * @typedef {object} PayEndpoint
+ * @property {string} path the full path, host prefix included
+ * @property {boolean} sealed the body arrives encrypted
+ * @property {Record<string, string>} methods payMethod -> its payBankName
+ * @property {Purse} [balance] what a "balancepay" method takes from (money unless said)
+ * @property {boolean} [topUp] the money goes into the balance
+ */
+
+/** @type {PayEndpoint[]} */
+const ENDPOINTS = [
+  {
+    path: '/pay/api/memberpay/memberpay/memberpayorder',
+    sealed: true,
+    methods: { '000': 'wxapppay', 400: 'alipayapppay', 500: 'balancepay' },
+  },
+  {
+    path: '/pay/api/memberpay/memberpay/memberpayintegralorder',
+    sealed: true,
+    methods: { 513: 'balancepay' },
+    balance: 'points',
+  },
+  { path: '/pay/api/ippay/pay/payipgoods', sealed: true, methods: { 203: 'wxapppay', 510: 'balancepay' } },
+  {
+    path: '/pay/api/eightgroup/group/payeightgroup',
+    sealed: false,
+    methods: { '009': 'wxapppay', 409: 'alipayapppay', 509: 'balancepay' },
+  },
+  { path: '/pay/api/nfapay/nfapay/memberpaynfa', sealed: true, methods: { 507: 'balancepay' } },
+  // the spell cashier pays its "500" here in circulation tickets; the main cashier its "507" in money
+  {
+    path: '/shop/api/blindbox/blindbox/usersofferblindbox',
+    sealed: false,
+    methods: { 500: 'balancepay', 507: 'balancepay' },
+  },
+  { path: '/pay/api/nfapay/nfapay/payblindboxnfa', sealed: true, methods: { 508: 'balancepay' } },
+  {
+    path: '/pay/api/usersbalance/usersbalance/usersbalancetopup',
+    sealed: false,
+    methods: { '001': 'wxapppay', 401: 'alipayapppay' },
+    topUp: true,
+  },
+]
+
+/** The way (payType) each channel family of payMethod belongs to: by its first digit. */
+const WAY_OF_FAMILY = /** @type {Record<string, string>} */ ({ 0: '30', 1: '30', 2: '30', 4: '40', 5: '10' })
+
+/**
+ * @typedef {object} Payment
+ * @property {string} paySeq
+ * @property {number} ownerId
+ * @property {number} amountCents
+ * @property {Purse} purse
+ * @property {'pending' | 'paid'} status
+ * @property {boolean} topUp
+ * @property {number | null} orderId
+ * @property {string} payClassName
+ */
+
+/** @param {import('../state.mjs').State} state */
+function payments(state) {
+  /** @type {any} */ const own = state
+  own.payments ??= []
+  return /** @type {Payment[]} */ (own.payments)
+}
+
+/** @param {unknown} value */
+const text = (value) => (value === undefined || value === null ? '' : String(value))
+
+/** @param {number} amountCents */
+const yuanText = (amountCents) => (amountCents / 100).toFixed(2)
+
+/**
+ * Points and circulation tickets are counts the member record keeps beside the balance.
+ * @param {import('../state.mjs').Account} user
+ * @param {Purse} purse
+ */
+function purseCents(user, purse) {
+  if (purse === 'money') return balanceCents(user)
+  const field = purse === 'points' ? 'dtapNableValue' : 'circulateTicketNum'
+  return cents(user.usersBasicData[field])
+}
+
+/**
+ * Takes an amount out of a purse; false (nothing taken) when it holds less.
+ * @param {import('../state.mjs').State} state
+ * @param {import('../state.mjs').Account} user
+ * @param {Payment} payment
+ */
+function takeFrom(state, user, payment) {
+  if (payment.purse === 'money') {
+    return !!bookBalance(state, user, {
+      amountCents: -payment.amountCents,
+      kind: 'pay',
+      title: '余额支付',
+      extra: { paySeq: payment.paySeq, orderId: payment.orderId },
+    })
+  }
+  const field = payment.purse === 'points' ? 'dtapNableValue' : 'circulateTicketNum'
+  const left = purseCents(user, payment.purse) - payment.amountCents
+  if (left < 0) return false
+  user.usersBasicData[field] = left / 100
+  return true
+}
+
+/**
+ * What a settled payment does: the order it pays is paid, a top-up lands in the balance.
+ * @param {import('../state.mjs').State} state
+ * @param {import('../state.mjs').Account} user
+ * @param {Payment} payment
+ */
+function settle(state, user, payment) {
+  payment.status = 'paid'
+  if (payment.topUp) {
+    bookBalance(state, user, {
+      amountCents: payment.amountCents,
+      kind: 'topup',
+      title: '余额充值',
+      extra: { paySeq: payment.paySeq },
+    })
+  }
+  const order = payment.orderId == null ? null : orderOf(state, user.id, payment.orderId)
+  if (order && order.orderStatus === '30') {
+    setOrderStatus(order, '40')
+    order.payTimes = state.now()
+    order.payClassName = payment.payClassName
+    order.paySeq = payment.paySeq
+  }
+}
+
+/**
+ * The amount to pay, in cents: an order's own pay price (never the one the app sends), else the
+ * amount the body carries; an error text when it cannot be paid.
+ * @param {import('../state.mjs').State} state
+ * @param {import('../state.mjs').Account} user
+ * @param {Record<string, any>} body
+ * @param {PayEndpoint} endpoint
+ * @returns {{ amountCents: number, orderId: number | null } | string}
+ */
+function amountToPay(state, user, body, endpoint) {
+  if (!endpoint.topUp && text(body.orderId) !== '') {
+    const order = orderOf(state, user.id, body.orderId)
+    if (!order) return '订单不存在'
+    if (order.orderStatus !== '30') return '订单已支付或已关闭'
+    return { amountCents: cents(order.orderPayPrice), orderId: order.orderId }
+  }
+  const amount = text(body.payPrice || body.payNumbers)
+  const amountCents = /^\d+(\.\d{1,2})?$/.test(amount) ? cents(amount) : 0
+  if (amountCents <= 0) return endpoint.topUp ? '请输入充值金额' : '支付金额不正确'
+  return { amountCents, orderId: null }
+}
+
+/** @param {Payment} payment */
+function appPayData(payment, /** @type {string} */ payType, /** @type {string} */ openId) {
+  const nonceStr = payment.paySeq.slice(-16)
+  const timeStamp = String(Math.floor(Date.now() / 1000))
+  if (payType === '30') {
+    return JSON.stringify({
+      openID: openId ? 'wx-stand-in-official' : 'wx-stand-in-app',
+      partnerId: '1900000109',
+      prepayId: `wx${payment.paySeq}`,
+      package: openId ? `prepay_id=wx${payment.paySeq}` : 'Sign=WXPay',
+      nonceStr,
+      timeStamp,
+      sign: `stand-in-${nonceStr}`,
+      total_fee: payment.amountCents,
+    })
+  }
+  const bizContent = JSON.stringify({
+    out_trade_no: payment.paySeq,
+    total_amount: yuanText(payment.amountCents),
+    subject: payment.topUp ? '余额充值' : '订单支付',
+    product_code: 'QUICK_MSECURITY_PAY',
+  })
+  return `app_id=2021000000000000&biz_content=${encodeURIComponent(bizContent)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${timeStamp}&version=1.0&sign=stand-in`
+}
+
+/**
+ * One pay endpoint: checks the caller, the pay way and method, the pay password and the purse.
+ * @param {PayEndpoint} endpoint
+ */
+function payHandler(endpoint) {
+  return async (/** @type {any} */ req, /** @type {any} */ reply) => {
+    /** @type {import('../state.mjs').State} */
+    const state = req.state
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = endpoint.sealed
+      ? openBody(req)
+      : req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+        ? req.body
+        : null
+    if (!body) return fail(1, '请求数据不正确')
+
+    const payMethod = text(body.payMethod)
+    const payBankName = text(body.payBankName)
+    const payType = text(body.payType)
+    if (
+      !Object.hasOwn(endpoint.methods, payMethod) ||
+      endpoint.methods[payMethod] !== payBankName ||
+      WAY_OF_FAMILY[payMethod[0]] !== payType
+    )
+      return fail(1, '支付方式错误')
+
+    const amount = amountToPay(state, user, body, endpoint)
+    if (typeof amount === 'string') return fail(1, amount)
+
+    const viaBalance = payType === '10'
+    const purse = endpoint.topUp
+      ? 'money'
+      : (endpoint.balance ?? (payMethod === '500' && endpoint.path.startsWith('/shop') ? 'tickets' : 'money'))
+    /** @type {Payment} */
+    const payment = {
+      paySeq: `PS${state.now()}${String(payments(state).length + 1).padStart(4, '0')}`,
+      ownerId: user.id,
+      amountCents: amount.amountCents,
+      purse,
+      status: 'pending',
+      topUp: !!endpoint.topUp,
+      orderId: amount.orderId,
+      payClassName: { 10: '余额支付', 30: '微信支付', 40: '支付宝支付' }[payType] ?? '',
+    }
+
+    if (viaBalance) {
+      if (!user.payPasswordHash) return fail(1, '请先设置支付密码')
+      if (!verifyPassword(text(body.payPsw), user.payPasswordHash)) return fail(1, '支付密码错误')
+      if (!takeFrom(state, user, payment)) return fail(1, '余额不足')
+      payments(state).push(payment)
+      settle(state, user, payment)
+      return { ...ok(null), paySeq: payment.paySeq }
+    }
+
+    if (payment.amountCents > APP_PAY_MAX_CENTS) return fail(1, '支付金额超过限额')
+    const jsapi = text(body.tradeType) === 'JSAPI'
+    const openId = text(body.openId)
+    if (jsapi && !openId) return fail(1, '缺少openId')
+    payments(state).push(payment)
+    return { ...ok(appPayData(payment, payType, jsapi ? openId : '')), paySeq: payment.paySeq }
+  }
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+export default async function pay(app) {
+  app.post('/member/api/usersbalance/usersbalance/getusersbalanceSum', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const data = user.usersBasicData
+    return ok({
+      userBalancePrice: data.usesBalancePrice,
+      shelfTicketNum: data.shelfTicketNum ?? 0,
+      circulateTicketNum: data.circulateTicketNum ?? 0,
+    })
+  })
+
+  app.get('/pay/api/usersdtap/usersdat/getusersdatdtap', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    return ok({
+      datNableValue: user.usersBasicData.datNableValue ?? 0,
+      dtapNableValue: user.usersBasicData.dtapNableValue ?? 0,
+    })
+  })
+
+  for (const endpoint of ENDPOINTS) app.post(endpoint.path, payHandler(endpoint))
+
+  app.post('/pay/api/memberpay/memberpay/checkpaystatus', async (req, reply) => {
+    /** @type {import('../state.mjs').State} */
+    const state = req.state
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = openBody(req)
+    if (!body) return fail(1, '请求数据不正确')
+    const payment = payments(state).find((p) => p.ownerId === user.id && p.paySeq === text(body.paySeq))
+    if (!payment) return fail(1, '未找到该笔支付')
+    if (payment.status === 'pending') settle(state, user, payment)
+    return ok({ payFlag: payment.status === 'paid', realPayMoney: yuanText(payment.amountCents) })
+  })
+
+  // the messenger's login code stands for its user; any code that is there names one
+  app.post('/pay/api/wechatpay/getopenidbycode', async (req) => {
+    const body = req.body && typeof req.body === 'object' ? /** @type {Record<string, any>} */ (req.body) : {}
+    const code = text(body.weChatCode).trim()
+    if (!code) return fail(1, '微信授权码不能为空')
+    return ok({ openId: `o-stand-in-${Buffer.from(code).toString('base64url').slice(0, 16)}` })
+  })
+}

@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { buildServer } from '../server.mjs'
+import { sealText } from '../lib/crypto.mjs'
+import { orderOf } from '../lib/orders.mjs'
+import { DEMO } from '../seed/accounts.mjs'
+
+/** @type {import('fastify').FastifyInstance} */
+let app
+beforeAll(async () => {
+  app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
+  await app.ready()
+})
+afterAll(() => app.close())
+beforeEach(() => app.state.reset())
+
+const BUYER = 'demo-buyer-token'
+const OWNER = 'demo-shop-token'
+const PAY_ORDER = '/pay/api/memberpay/memberpay/memberpayorder'
+const TOP_UP = '/pay/api/usersbalance/usersbalance/usersbalancetopup'
+const STATUS = '/pay/api/memberpay/memberpay/checkpaystatus'
+const buyer = () => app.state.userById(DEMO.buyer.id)
+const BALANCE = { payType: '10', payMethod: '500', payBankName: 'balancepay', payPsw: '202612' }
+
+/**
+ * @param {string} url
+ * @param {Record<string, unknown> | string} body a record goes as JSON; `sealed` encrypts it
+ * @param {{ token?: string, sealed?: boolean }} [options]
+ */
+async function post(url, body, { token = BUYER, sealed = false } = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'users-X-access-token': token, 'content-type': 'application/json' },
+    payload: sealed ? sealText(JSON.stringify(body)) : typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return res.json()
+}
+
+describe('order payments', () => {
+  it('should book a balance payment at once and mark the order paid at its own price', async () => {
+    const order = orderOf(app.state, DEMO.buyer.id, 700003)
+    const answer = await post(PAY_ORDER, { ...BALANCE, orderId: 700003, payPrice: 0.01 }, { sealed: true })
+    expect(answer).toMatchObject({ code: 0, paySeq: expect.stringMatching(/^PS/) })
+    expect(order.orderStatus).toBe('40')
+    expect(buyer().usersBasicData.usesBalancePrice).toBe(1288.5 - order.orderPayPrice)
+    expect((await post(STATUS, { paySeq: answer.paySeq }, { sealed: true })).data).toEqual({
+      payFlag: true,
+      realPayMoney: order.orderPayPrice.toFixed(2),
+    })
+  })
+
+  it.each([
+    ['a plain body where it is encrypted', { ...BALANCE, payPrice: 10 }, false, '请求数据不正确'],
+    ['another endpoint’s method', { ...BALANCE, payMethod: '507', payPrice: 10 }, true, '支付方式错误'],
+    ['a method under the wrong way', { ...BALANCE, payType: '30', payPrice: 10 }, true, '支付方式错误'],
+    [
+      'a method with another channel',
+      { ...BALANCE, payBankName: 'wxapppay', payPrice: 10 },
+      true,
+      '支付方式错误',
+    ],
+    ['a wrong pay password', { ...BALANCE, payPsw: '000000', payPrice: 10 }, true, '支付密码错误'],
+    ['an amount above the balance', { ...BALANCE, payPrice: 1288.51 }, true, '余额不足'],
+    ['an order above the balance', { ...BALANCE, orderId: 700001 }, true, '余额不足'],
+    ['another member’s order', { ...BALANCE, orderId: 1 }, true, '订单不存在'],
+    ['no amount', BALANCE, true, '支付金额不正确'],
+  ])('should refuse %s', async (_case, body, sealed, msg) => {
+    const before = buyer().usersBasicData.usesBalancePrice
+    const answer = await post(PAY_ORDER, body, { sealed })
+    expect(answer).toMatchObject({ code: 1, msg })
+    expect(buyer().usersBasicData.usesBalancePrice).toBe(before)
+  })
+
+  it('should refuse a paid order the second time', async () => {
+    await post(PAY_ORDER, { ...BALANCE, orderId: 700003 }, { sealed: true })
+    expect(await post(PAY_ORDER, { ...BALANCE, orderId: 700003 }, { sealed: true })).toMatchObject({
+      code: 1,
+      msg: '订单已支付或已关闭',
+    })
+  })
+
+  it('should answer the expired session without a token', async () => {
+    expect((await post(PAY_ORDER, BALANCE, { token: '', sealed: true })).code).toBe(4012)
+  })
+
+  it('should ask a member without a pay password to set one', async () => {
+    const answer = await post(
+      '/pay/api/eightgroup/group/payeightgroup',
+      { payType: '10', payMethod: '509', payBankName: 'balancepay', payPsw: '202612', payPrice: 10 },
+      { token: OWNER },
+    )
+    expect(answer).toMatchObject({ code: 1, msg: '请先设置支付密码' })
+  })
+})
+
+describe('app payments and top-ups', () => {
+  it('should keep a WeChat top-up pending until its status is asked, then credit it once', async () => {
+    const answer = await post(TOP_UP, {
+      payType: '30',
+      payMethod: '001',
+      payBankName: 'wxapppay',
+      payPrice: '2000',
+    })
+    expect(answer.code).toBe(0)
+    expect(JSON.parse(answer.data)).toMatchObject({
+      openID: expect.any(String),
+      prepayId: expect.any(String),
+    })
+    expect(buyer().usersBasicData.usesBalancePrice).toBe(1288.5)
+    for (let i = 0; i < 2; i++) {
+      const status = await post(STATUS, { paySeq: answer.paySeq }, { sealed: true })
+      expect(status.data).toEqual({ payFlag: true, realPayMoney: '2000.00' })
+    }
+    expect(buyer().usersBasicData.usesBalancePrice).toBe(3288.5)
+  })
+
+  it('should answer Alipay with an order text carrying the amount', async () => {
+    const answer = await post(TOP_UP, {
+      payType: '40',
+      payMethod: '401',
+      payBankName: 'alipayapppay',
+      payPrice: 12.5,
+    })
+    expect(decodeURIComponent(answer.data)).toContain('"total_amount":"12.50"')
+  })
+
+  it.each([
+    [{ payType: '10', payMethod: '500', payBankName: 'balancepay', payPrice: 10 }, '支付方式错误'],
+    [{ payType: '30', payMethod: '001', payBankName: 'wxapppay', payPrice: '-5' }, '请输入充值金额'],
+    [{ payType: '30', payMethod: '001', payBankName: 'wxapppay', payPrice: '1e3' }, '请输入充值金额'],
+  ])('should refuse the top-up %o', async (body, msg) => {
+    expect(await post(TOP_UP, body)).toMatchObject({ code: 1, msg })
+  })
+
+  it('should not tell one member about another’s payment', async () => {
+    const answer = await post(TOP_UP, {
+      payType: '30',
+      payMethod: '001',
+      payBankName: 'wxapppay',
+      payPrice: 5,
+    })
+    expect(await post(STATUS, { paySeq: answer.paySeq }, { token: OWNER, sealed: true })).toMatchObject({
+      code: 1,
+    })
+  })
+
+  it('should give an open id for any login code, and none for an empty one', async () => {
+    const url = '/pay/api/wechatpay/getopenidbycode'
+    expect((await post(url, { weChatCode: 'abc' })).data.openId).toMatch(/^o-stand-in-/)
+    expect((await post(url, { weChatCode: '' })).code).toBe(1)
+  })
+})

@@ -1,0 +1,172 @@
+/**
+ * The records every payment page hands on and the code tables of the pay service: what a cashier
+ * is opened with (`payInfo`), what it hands the result page (`payFinish`), the payment data of a
+ * pay answer, and the pay-way, pay-method and pay-source codes.
+ */
+
+/** Pay ways, sent as payType. */
+export const PAY_WAY = { balance: '10', wechat: '30', alipay: '40' } as const
+export type PayWay = (typeof PAY_WAY)[keyof typeof PAY_WAY]
+
+/** The channel name sent beside each pay method as payBankName. */
+export const PAY_BANK_NAME = {
+  wechatApp: 'wxapppay',
+  wechatH5: 'wxh5pay',
+  alipayApp: 'alipayapppay',
+  balance: 'balancepay',
+} as const
+
+/** The pay service's pay methods (payMethod): what is paid, by which channel. */
+export const PAY_METHOD = {
+  orderWechat: '000',
+  topUpWechat: '001',
+  zirnTopUpWechat: '008',
+  groupWechat: '009',
+  tokenTopUpWechat: '015',
+  topUpWechatH5: '101',
+  worksWechat: '203',
+  orderAlipay: '400',
+  topUpAlipay: '401',
+  zirnTopUpAlipay: '408',
+  groupAlipay: '409',
+  tokenTopUpAlipay: '415',
+  orderBalance: '500',
+  ticketBalance: '502',
+  mainBalance: '507',
+  blindBoxBalance: '508',
+  groupBalance: '509',
+  worksBalance: '510',
+  topUpBalance: '511',
+  pointsBalance: '513',
+} as const
+
+/** What a cashier pays (payInfo payFrom). */
+export const PAY_FROM = { order: 1, topUp: 2 } as const
+
+/** The role a cashier's top-up mode sends. */
+export const TOP_UP_ROLE_TYPE = '00'
+
+/** The route every cashier's "数额不足" row opens, in top-up mode. */
+export const TOP_UP_CASHIER_ROUTE = 'pages/main/pay-counter/pay-counter'
+export const PAY_RESULT_ROUTE = 'pages/main/pay-finish-global/pay-finish-global'
+export const ORDER_RESULT_ROUTE = 'pages/main/pay-finish-global/pay-finish-order'
+export const PAY_PASSWORD_ROUTE = 'pages/user_center/center/settings/pay_password'
+
+type Field = string | number
+
+/**
+ * What an opener hands a cashier. Every field is optional to the page; the pay request copies
+ * these fields and no others.
+ */
+export interface PayInfo {
+  payFrom?: Field
+  payNumbers?: Field
+  payPrice?: Field
+  orderPayType?: Field
+  orderId?: Field
+  orderTimes?: Field
+  ubgId?: Field
+  bailPrice?: Field
+  goodsType?: string
+  goodsIsTrusteeship?: string
+  gntlId?: Field
+  ngdId?: Field
+  goodsNftType?: Field
+  goodsTradePrice?: Field
+  goodsId?: Field
+  shopId?: Field
+  goodsName?: string
+  mainImg?: string
+  salesPrice?: Field
+  gnbId?: Field
+  gnbNo?: Field
+  gbgId?: Field
+  groupSort?: Field
+  groupType?: Field
+  orderBuyPrice?: Field
+  usersAddressId?: Field
+  roleType?: string
+}
+
+/** The fields of `PayInfo`, in the order a pay body carries them. */
+export const PAY_INFO_FIELDS = [
+  'payFrom',
+  'payNumbers',
+  'payPrice',
+  'orderPayType',
+  'orderId',
+  'orderTimes',
+  'ubgId',
+  'bailPrice',
+  'goodsType',
+  'goodsIsTrusteeship',
+  'gntlId',
+  'ngdId',
+  'goodsNftType',
+  'goodsTradePrice',
+  'goodsId',
+  'shopId',
+  'goodsName',
+  'mainImg',
+  'salesPrice',
+  'gnbId',
+  'gnbNo',
+  'gbgId',
+  'groupSort',
+  'groupType',
+  'orderBuyPrice',
+  'usersAddressId',
+  'roleType',
+] as const satisfies readonly (keyof PayInfo)[]
+
+/** What a cashier hands the result page. */
+export interface PayFinish {
+  payState?: 'success' | 'fail' | string
+  payPrice?: Field
+  /** the pay sequence of the payment: the result page asks the pay service about it */
+  paySeq?: string
+}
+
+/** The WeChat payment data of a code-0 pay answer (a JSON text of this). */
+export interface WechatPayData {
+  openID?: string
+  partnerId?: string
+  prepayId?: string
+  package?: string
+  nonceStr?: string
+  timeStamp?: string | number
+  sign?: string
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
+
+/**
+ * A record handed over in a query as JSON text, URI-encoded or already decoded by the page stack;
+ * null when it is missing or is no record.
+ */
+export function queryRecord(text: string | undefined | null): Record<string, unknown> | null {
+  if (!text) return null
+  for (const attempt of [() => text, () => decodeURIComponent(text)]) {
+    try {
+      const value: unknown = JSON.parse(attempt())
+      if (isRecord(value)) return value
+    } catch {
+      // try the next reading
+    }
+  }
+  return null
+}
+
+/** The `payInfo` of a cashier's query: an unreadable or missing one is an empty record. */
+export const readPayInfo = (text: string | undefined | null): PayInfo => (queryRecord(text) ?? {}) as PayInfo
+
+/** The `payFinish` of a result page's query: an unreadable one counts as absent. */
+export const readPayFinish = (text: string | undefined | null): PayFinish | null =>
+  queryRecord(text) as PayFinish | null
+
+/** The sequence number a code-0 pay answer carries beside its data, or an empty text. */
+export function paySeqOf(answer: unknown): string {
+  const seq = isRecord(answer) ? answer.paySeq : undefined
+  return typeof seq === 'string' || typeof seq === 'number' ? String(seq) : ''
+}

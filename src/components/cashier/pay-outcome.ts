@@ -1,0 +1,87 @@
+import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
+import type { PageQuery } from '@/platform/navigation'
+import { back, pages, replace, switchTab } from '@/platform/navigation'
+import { serUrl } from '@/core/catalogue'
+import { aesEncrypt } from '@/core/encryption'
+import { PROJECT_TYPE_CODE } from '@/core/members'
+import { jsonApi, SIGN_IN_ENTRY_ROUTE } from '@/core/request'
+import { toastError } from '@/core/toast'
+import { useTimers } from '@/components/k-component/use-timers'
+import { readPayFinish, type PayFinish } from './cashier-codes'
+
+/** the wait before a result page opened with only a pay sequence asks for the outcome */
+export const STATUS_DELAY_MS = 1000
+
+/** This build's "my" tab, where a result page with nothing below it ends. */
+export const MY_TAB_ROUTE = '/pages/person/person_teskq'
+
+export interface PayOutcome {
+  payState: string
+  payPrice?: string | number
+}
+
+export interface UsePayOutcomeReturn {
+  /** the outcome once the pay service (or a failed payment) has told it; null until then */
+  outcome: Ref<PayOutcome | null>
+  /** reads the page's query and finds the outcome; `known` runs once it is there */
+  start(query: PageQuery, known: (outcome: PayOutcome) => void): void
+}
+
+/** Asks the pay service how a payment ended; null when it refuses (its msg is shown). */
+async function checkPayStatus(paySeq: string): Promise<PayOutcome | null> {
+  const body = await aesEncrypt(JSON.stringify({ paySeq }))
+  const answer = await jsonApi(serUrl.pay.checkpaystatus, body, 'POST')
+  if (answer.code !== 0) {
+    if (answer.msg) toastError(answer.msg)
+    return null
+  }
+  return { payState: answer.data?.payFlag ? 'success' : 'fail', payPrice: answer.data?.realPayMoney }
+}
+
+/**
+ * The outcome a result page shows. A success is only ever the pay service's word: a `payFinish`
+ * that says "success" is checked by its `paySeq`, and without one stays unconfirmed (no outcome).
+ * A failed or cancelled payment needs no word: it is shown as handed in. A page opened with only
+ * a `paySeq` asks after a short wait.
+ */
+export function usePayOutcome(): UsePayOutcomeReturn {
+  const outcome = ref<PayOutcome | null>(null)
+  const { later } = useTimers()
+  // an answer that comes after the page has gone must not start its countdown
+  let gone = false
+  if (getCurrentInstance()) onBeforeUnmount(() => (gone = true))
+
+  async function ask(paySeq: string, known: (o: PayOutcome) => void) {
+    try {
+      const told = await checkPayStatus(paySeq)
+      if (told && !gone) known((outcome.value = told))
+    } catch {
+      // the request function has said what went wrong; the page stays unconfirmed
+    }
+  }
+
+  function start(query: PageQuery, known: (o: PayOutcome) => void) {
+    const finish: PayFinish | null = readPayFinish(query.payFinish)
+    if (!finish) {
+      later(() => void ask(query.paySeq ?? '', known), STATUS_DELAY_MS)
+      return
+    }
+    if (finish.payState !== 'success') {
+      known((outcome.value = { payState: String(finish.payState ?? ''), payPrice: finish.payPrice }))
+      return
+    }
+    if (finish.paySeq) void ask(String(finish.paySeq), known)
+  }
+
+  return { outcome, start }
+}
+
+/** Leaves a result page: back when a page lies below, else to this build's "my" tab. */
+export function leaveResult(): void {
+  if (pages().length > 1) {
+    void back()
+    return
+  }
+  if (PROJECT_TYPE_CODE === '000') void switchTab(MY_TAB_ROUTE)
+  else void replace(`/${SIGN_IN_ENTRY_ROUTE}`)
+}
