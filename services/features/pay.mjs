@@ -6,7 +6,8 @@ import { verifyPassword } from '../lib/password.mjs'
 import { balanceCents, bookBalance, cents } from '../lib/wallet.mjs'
 
 /**
- * The pay service's cashier answers: the balances a cashier shows, every order and purchase pay
+ * The pay service's cashier answers: the points a cashier shows (the money balance and the
+ * tickets are the wallets' balance sum), every order and purchase pay
  * endpoint, the money top-up, the payment status and the messenger's open id. The member is the
  * one the buyer token names. A balance payment is booked at once; a WeChat or Alipay payment is
  * kept pending and settles (as paid) the first time its status is asked, since no provider calls
@@ -261,17 +262,6 @@ function payHandler(endpoint) {
 
 /** @param {import('fastify').FastifyInstance} app */
 export default async function pay(app) {
-  app.post('/member/api/usersbalance/usersbalance/getusersbalanceSum', async (req, reply) => {
-    const user = requireUser(req.state, req, reply)
-    if (!user) return reply
-    const data = user.usersBasicData
-    return ok({
-      userBalancePrice: data.usesBalancePrice,
-      shelfTicketNum: data.shelfTicketNum ?? 0,
-      circulateTicketNum: data.circulateTicketNum ?? 0,
-    })
-  })
-
   app.get('/pay/api/usersdtap/usersdat/getusersdatdtap', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply

@@ -171,7 +171,12 @@ export default async function wallets(app) {
   app.post(`${MEMBER}/usersbalance/getusersbalanceSum`, async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply
-    return ok({ userBalancePrice: balanceCents(user) / 100 })
+    const data = user.usersBasicData
+    return ok({
+      userBalancePrice: balanceCents(user) / 100,
+      shelfTicketNum: data.shelfTicketNum ?? 0,
+      circulateTicketNum: data.circulateTicketNum ?? 0,
+    })
   })
 
   app.get(`${MEMBER}/getUsersBalanceDetailType`, async (req, reply) => {

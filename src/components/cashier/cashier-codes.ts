@@ -1,3 +1,5 @@
+import { PAY_FROM, readPayInfo, type PayInfo as WrittenPayInfo } from '@/core/order-records'
+
 /**
  * The records every payment page hands on and the code tables of the pay service: what a cashier
  * is opened with (`payInfo`), what it hands the result page (`payFinish`), the payment data of a
@@ -40,8 +42,7 @@ export const PAY_METHOD = {
   pointsBalance: '513',
 } as const
 
-/** What a cashier pays (payInfo payFrom). */
-export const PAY_FROM = { order: 1, topUp: 2 } as const
+export { PAY_FROM }
 
 /** The role a cashier's top-up mode sends. */
 export const TOP_UP_ROLE_TYPE = '00'
@@ -54,39 +55,8 @@ export const PAY_PASSWORD_ROUTE = 'pages/user_center/center/settings/pay_passwor
 
 type Field = string | number
 
-/**
- * What an opener hands a cashier. Every field is optional to the page; the pay request copies
- * these fields and no others.
- */
-export interface PayInfo {
-  payFrom?: Field
-  payNumbers?: Field
-  payPrice?: Field
-  orderPayType?: Field
-  orderId?: Field
-  orderTimes?: Field
-  ubgId?: Field
-  bailPrice?: Field
-  goodsType?: string
-  goodsIsTrusteeship?: string
-  gntlId?: Field
-  ngdId?: Field
-  goodsNftType?: Field
-  goodsTradePrice?: Field
-  goodsId?: Field
-  shopId?: Field
-  goodsName?: string
-  mainImg?: string
-  salesPrice?: Field
-  gnbId?: Field
-  gnbNo?: Field
-  gbgId?: Field
-  groupSort?: Field
-  groupType?: Field
-  orderBuyPrice?: Field
-  usersAddressId?: Field
-  roleType?: string
-}
+/** `payInfo` as a cashier reads it: whatever its writer put there, every field may be missing. */
+export type PayInfo = Partial<WrittenPayInfo>
 
 /** The fields of `PayInfo`, in the order a pay body carries them. */
 export const PAY_INFO_FIELDS = [
@@ -159,7 +129,7 @@ export function queryRecord(text: string | undefined | null): Record<string, unk
 }
 
 /** The `payInfo` of a cashier's query: an unreadable or missing one is an empty record. */
-export const readPayInfo = (text: string | undefined | null): PayInfo => (queryRecord(text) ?? {}) as PayInfo
+export const readCashierPayInfo = (text: string | undefined | null): PayInfo => readPayInfo(text) ?? {}
 
 /** The `payFinish` of a result page's query: an unreadable one counts as absent. */
 export const readPayFinish = (text: string | undefined | null): PayFinish | null =>

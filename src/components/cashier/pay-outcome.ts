@@ -1,8 +1,9 @@
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
 import type { PageQuery } from '@/platform/navigation'
-import { back, pages, replace, switchTab } from '@/platform/navigation'
+import { pages, replace, switchTab } from '@/platform/navigation'
 import { serUrl } from '@/core/catalogue'
 import { aesEncrypt } from '@/core/encryption'
+import { toBack } from '@/core/host-mode'
 import { PROJECT_TYPE_CODE } from '@/core/members'
 import { jsonApi, SIGN_IN_ENTRY_ROUTE } from '@/core/request'
 import { toastError } from '@/core/toast'
@@ -79,7 +80,7 @@ export function usePayOutcome(): UsePayOutcomeReturn {
 /** Leaves a result page: back when a page lies below, else to this build's "my" tab. */
 export function leaveResult(): void {
   if (pages().length > 1) {
-    void back()
+    toBack()
     return
   }
   if (PROJECT_TYPE_CODE === '000') void switchTab(MY_TAB_ROUTE)
