@@ -33,4 +33,5 @@ export const NETWORK_TIMEOUT = 60000
 export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
 
 /** The service hot-line the service centre shows and dials. */
-export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '400-820-2026'
+// the build configuration reads this module too, where no build settings exist
+export const SERVICE_HOTLINE: string = import.meta.env?.VITE_SERVICE_HOTLINE || '400-820-2026'
