@@ -1,5 +1,9 @@
 import { fail, ok } from '../lib/envelope.mjs'
 import { requireUser } from '../lib/auth.mjs'
+import { addressOf, regionPath } from '../lib/addresses.mjs'
+import { chinaTime } from '../lib/china-time.mjs'
+import { openBody } from '../lib/crypto.mjs'
+import { addOrder } from '../lib/orders.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { goodsWithDetail, GOODS_GONE } from './goods-detail.mjs'
 
@@ -48,6 +52,53 @@ export function couponOffers(amountCents, held) {
  * @returns {Record<string, any>[]}
  */
 export const cartEntriesOf = (state) => (state.cartEntries ??= [])
+
+/** Freight is free from this goods amount of a shop on (yuan). */
+const FREE_FROM = 99
+const FREIGHT = 8
+/** Provinces far from the warehouses add this much (yuan): Inner Mongolia, Tibet, Gansu, Qinghai, Ningxia, Xinjiang. */
+const REMOTE_EXTRA = 12
+const REMOTE_PROVINCES = ['15', '54', '62', '63', '64', '65']
+const NO_DELIVERY = '该地区暂不支持配送'
+
+/**
+ * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not know.
+ * @param {any} state
+ * @param {unknown} locationId
+ * @param {number} goodsCents
+ */
+function freightCents(state, locationId, goodsCents) {
+  if (!regionPath(state, locationId)) return null
+  const base = goodsCents >= FREE_FROM * 100 ? 0 : FREIGHT * 100
+  return base + (REMOTE_PROVINCES.includes(String(locationId).slice(0, 2)) ? REMOTE_EXTRA * 100 : 0)
+}
+
+/**
+ * The goods amount of a shop in the buyer's newest fill order of it, in cents.
+ * @param {any} state
+ * @param {number} userId
+ * @param {unknown} shopId
+ */
+function shopGoodsCents(state, userId, shopId) {
+  const entry = cartEntriesOf(state)
+    .filter((e) => e.userId === userId && !e.ordered && String(e.shopId) === String(shopId))
+    .at(-1)
+  return entry ? entry.priceCents * entry.goodsNum : 0
+}
+
+/**
+ * A JSON list in a text field, or null.
+ * @param {unknown} text
+ * @returns {any[] | null}
+ */
+function listIn(text) {
+  try {
+    const value = typeof text === 'string' ? JSON.parse(text) : text
+    return Array.isArray(value) ? value : null
+  } catch {
+    return null
+  }
+}
 
 /**
  * The order service's fill-order answers: the draft a checkout opens with. Each fill order keeps
@@ -101,6 +152,7 @@ export default async function checkout(app) {
       shopId: goods.shopId,
       goodsNum: num,
       priceCents,
+      attriName,
       ordered: false,
     })
     /** @type {Map<number, number>} */
@@ -151,5 +203,102 @@ export default async function checkout(app) {
       selGoodsNum: num,
       goodsId: goods.id,
     })
+  })
+
+  app.post('/assist/api/expressmodel/expressmodel/calculateexpressprice', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const fields = jsonFields(req) ?? {}
+    const shops = listIn(fields.shopList)
+    if (!shops) return fail(1, '请求参数有误')
+    /** @type {Record<string, any>[]} */
+    const answer = []
+    for (const shop of shops) {
+      const freight = freightCents(
+        req.state,
+        fields.locationId,
+        shopGoodsCents(req.state, user.id, shop.shopId),
+      )
+      if (freight === null) return fail(1, NO_DELIVERY)
+      answer.push({ shopId: shop.shopId, shopNo: shop.shopNo, money: yuan(freight) })
+    }
+    return ok(answer)
+  })
+
+  app.post('/order/api/agentorder/memberorder/createagentorder', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const body = openBody(req)
+    if (!body) return fail(1, '请求参数有误')
+    const address = addressOf(req.state, user.id, body.usersAddressId)
+    if (!address) return fail(1, '请选择收货地址')
+    const carts = listIn(body.orderInfo)
+    if (!carts?.length) return fail(1, '请求参数有误')
+    const all = cartEntriesOf(req.state)
+    const entries = carts.map((c) =>
+      all.find((e) => e.userId === user.id && String(e.id) === String(c.cartId)),
+    )
+    if (entries.some((e) => !e)) return fail(1, '订单商品有误，请重新下单')
+    const mine = /** @type {Record<string, any>[]} */ (entries)
+    if (mine.some((e) => e.ordered)) return fail(1, '订单已提交，请勿重复下单')
+
+    /** @type {Map<string, number>} goods cents per shop */
+    const perShop = new Map()
+    for (const e of mine)
+      perShop.set(String(e.shopId), (perShop.get(String(e.shopId)) ?? 0) + e.priceCents * e.goodsNum)
+    let goodsCents = 0
+    let freight = 0
+    for (const [, cents] of perShop) {
+      const shopFreight = freightCents(req.state, address.locationId, cents)
+      if (shopFreight === null) return fail(1, NO_DELIVERY)
+      goodsCents += cents
+      freight += shopFreight
+    }
+    /** @type {Map<number, number>} */
+    const held = /** @type {any} */ (req.state).zirnCoupons ?? new Map()
+    const voucher = cents(body.voucherMoney ?? 0)
+    if (voucher !== 0) {
+      const offer = couponOffers(goodsCents, held.get(user.id) ?? 0).find(
+        (o) => o.couponPrice * 100 === voucher,
+      )
+      if (!offer) return fail(1, 'Zirn券不可用，请重新选择')
+    }
+    const payCents = goodsCents + freight - voucher
+    if (cents(body.totalPayPrice) !== payCents) return fail(1, '订单金额有误，请重新下单')
+
+    for (const e of mine) e.ordered = true
+    if (voucher) held.set(user.id, (held.get(user.id) ?? 0) - voucher / 100)
+    const first = req.state.shopById(mine[0].shopId)?.shops ?? {}
+    const order = addOrder(req.state, user.id, {
+      orderType: String(body.orderType || '001'),
+      goodsTotalPrice: yuan(goodsCents),
+      deliveryTotalPrice: yuan(freight),
+      voucherMoney: yuan(voucher),
+      orderPayPrice: yuan(payCents),
+      shopId: mine[0].shopId,
+      shopNo: first.shopNo ?? '',
+      shopName: first.shopName ?? '',
+      shopLogo: first.shopLogo ?? '',
+      deliveryTypeName: '快递配送',
+      addressUsersName: address.addressUsersName,
+      addressPhones: address.addressPhone,
+      locationName: address.locationName,
+      addressDetailTxt: address.addressDetail,
+      ...(body.usersInvoiceId && { usersInvoiceId: body.usersInvoiceId }),
+      orderGoodsVoList: mine.map((e) => {
+        const goods =
+          /** @type {any} */ (req.state).goods.find((/** @type {any} */ g) => g.id === e.goodsId) ?? {}
+        return {
+          goodsId: e.goodsId,
+          goodsType: '001',
+          goodsImg: goods.goodsMainImg,
+          goodsNames: goods.goodsNames,
+          goodsAttriDescName: e.attriName ?? '',
+          goodsSalePrice: yuan(e.priceCents),
+          goodsNum: e.goodsNum,
+        }
+      }),
+    })
+    return ok({ id: order.orderId, orderPayPrice: yuan(payCents), insertTimes: chinaTime(order.orderTimes) })
   })
 }

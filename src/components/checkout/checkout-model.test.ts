@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import { aesEncrypt } from '@/core/encryption'
+import { createOrderBody, type DraftShop, type OrderDraft } from '@/core/order-records'
+import { openText } from '../../../services/lib/crypto.mjs'
+import { applyFreight, freightOf, settleAmounts, type FreightEntry } from './checkout-model'
+
+const shop = (shopId: number | string, shopNo: string, goods: number, freight = 0): DraftShop => ({
+  shopId,
+  shopNo,
+  goodsTotalNum: 1,
+  goodsTotlePrice: goods,
+  deliveryTotlePrice: freight,
+  voucherTotalPrice: 0,
+  orderPayPrice: goods + freight,
+  orderGoodsVoList: [{ buycartId: `c${shopId}` }],
+})
+
+const draftOf = (...shops: DraftShop[]): OrderDraft => ({
+  orderGoodsInfo: shops,
+  orderPayPrice: shops.reduce((sum, s) => sum + Number(s.orderPayPrice), 0),
+  voucherTotalPrice: 0,
+})
+
+describe('freight matching', () => {
+  const A = shop(1, 'SP1', 50, 3)
+  it.each<[string, FreightEntry[], unknown]>([
+    [
+      'its own entry in another order',
+      [
+        { shopId: 2, shopNo: 'SP2', money: 9 },
+        { shopId: 1, shopNo: 'SP1', money: 8 },
+      ],
+      8,
+    ],
+    [
+      'the first of two entries',
+      [
+        { shopId: 1, shopNo: 'SP1', money: 8 },
+        { shopId: 1, shopNo: 'SP1', money: 1 },
+      ],
+      8,
+    ],
+    ['its id as text', [{ shopId: '1', shopNo: 'SP1', money: '12.5' }], '12.5'],
+    ['a foreign entry only', [{ shopId: 1, shopNo: 'SP9', money: 8 }], 3],
+    ['no entry', [], 3],
+  ])('should give a shop %s', (_, list, freight) => {
+    expect(freightOf(A, list)).toBe(freight)
+  })
+
+  it('should recompute each shop and sum the order exactly in cents', () => {
+    const draft = draftOf(shop(1, 'SP1', 0.1), shop(2, 'SP2', 0.2))
+    applyFreight(draft, [
+      { shopId: 1, shopNo: 'SP1', money: 0.1 },
+      { shopId: 2, shopNo: 'SP2', money: '0.2' },
+    ])
+    expect(draft.orderGoodsInfo.map((s) => s.orderPayPrice)).toEqual([0.2, 0.4])
+    expect([
+      draft.goodsTotlePrice,
+      draft.deliveryTotlePrice,
+      draft.orderTotalPrice,
+      draft.orderPayPrice,
+    ]).toEqual([0.3, 0.3, 0.6, 0.6])
+  })
+})
+
+describe('Zirn券 pick and freight', () => {
+  const offer = { couponPrice: 5, couponVal: 5 }
+  const freight = [{ shopId: 1, shopNo: 'SP1', money: 8 }]
+
+  it('should give 100 - 5 as "95.00" and 0 + 5 as "5.00"', () => {
+    const draft = draftOf(shop(1, 'SP1', 100))
+    settleAmounts(draft, { payCents: 10000, voucherCents: 0 }, offer, false)
+    expect([draft.orderPayPrice, draft.voucherTotalPrice]).toEqual(['95.00', '5.00'])
+  })
+
+  it('should give the same amounts for pick then freight as for freight then pick', () => {
+    const loaded = { payCents: 10000, voucherCents: 0 }
+    const pickFirst = draftOf(shop(1, 'SP1', 100))
+    settleAmounts(pickFirst, loaded, offer, false)
+    applyFreight(pickFirst, freight)
+    settleAmounts(pickFirst, loaded, offer, true)
+    const freightFirst = draftOf(shop(1, 'SP1', 100))
+    applyFreight(freightFirst, freight)
+    settleAmounts(freightFirst, loaded, offer, true)
+    expect(pickFirst).toEqual(freightFirst)
+    expect([freightFirst.orderPayPrice, freightFirst.voucherTotalPrice]).toEqual(['103.00', '5.00'])
+  })
+})
+
+describe('create-order body', () => {
+  it('should be read back whole by decrypting it with the key setting', () => {
+    const draft = { ...draftOf(shop(1, 'SP1', 100)), usersAddress: { id: 3 }, selGoodsNum: 1 }
+    const body = createOrderBody('main', { draft, goodsType: '001', voucherMoney: 5, usersInvoiceId: '5001' })
+    const text = openText(aesEncrypt(JSON.stringify(body)))
+    expect(JSON.parse(String(text))).toEqual(body)
+    expect(Object.keys(JSON.parse(String(text))).slice(0, 5)).toEqual([
+      'usersAddressId',
+      'totalPayPrice',
+      'orderPlatForm',
+      'orderInfo',
+      'usersInvoiceId',
+    ])
+  })
+})
