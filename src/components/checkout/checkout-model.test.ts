@@ -88,10 +88,10 @@ describe('Zirn券 pick and freight', () => {
 })
 
 describe('create-order body', () => {
-  it('should be read back whole by decrypting it with the key setting', () => {
+  it('should be read back whole by decrypting it with the key setting', async () => {
     const draft = { ...draftOf(shop(1, 'SP1', 100)), usersAddress: { id: 3 }, selGoodsNum: 1 }
     const body = createOrderBody('main', { draft, goodsType: '001', voucherMoney: 5, usersInvoiceId: '5001' })
-    const text = openText(aesEncrypt(JSON.stringify(body)))
+    const text = openText(await aesEncrypt(JSON.stringify(body)))
     expect(JSON.parse(String(text))).toEqual(body)
     expect(Object.keys(JSON.parse(String(text))).slice(0, 5)).toEqual([
       'usersAddressId',
