@@ -57,8 +57,8 @@ export interface PhoneCodeByTokenRequest {
   sendType: string
 }
 
-// callers start their countdown at once and take no result: a code that is not sent is only a
-// code the user never receives, so a failure must not surface as an unhandled rejection
+// resolves with the service's answer (code 0: sent), or undefined when none came: the request
+// function has said so, and a failure must not surface as an unhandled rejection
 function sendCode(fields: Record<string, string>): Promise<Envelope | undefined> {
   return loadCatalogue()
     .then((serUrl) => api(serUrl.getPhoneCodeUrl, fields))

@@ -72,6 +72,64 @@ describe('refreshUserInfo', () => {
     expect(openRoutes(nav)).toEqual(['pages/menu-page/tesk_q/tesk-index'])
   })
 
+  const USER_INFO = '/member/api/usersCenter/getUsersInfo'
+  const STORED = { users: { usersId: 10001, usersNickname: '林小满' } }
+
+  it.each([
+    { name: 'HTTP 500', answer: { status: 500 }, says: '服务器开小差了~' },
+    {
+      name: 'a text that is not JSON',
+      answer: { body: '<html>bad gateway</html>', type: 'text/html' },
+      says: '服务器开小差了~',
+    },
+    { name: 'an empty body', answer: { body: '', type: 'text/plain' }, says: '服务器开小差了~' },
+    { name: '{}', answer: { body: {} }, says: '服务器开小差了~' },
+    { name: 'a refusal with its msg', answer: { body: { code: 500, msg: '系统繁忙' } }, says: '系统繁忙' },
+    { name: 'a refusal without msg', answer: { body: { code: 4011, msg: '' } }, says: '服务器开小差了~' },
+    {
+      name: 'code 0 with data null',
+      answer: { body: { code: 0, msg: '成功', data: null } },
+      says: '服务器开小差了~',
+    },
+    {
+      name: 'code 0 without users',
+      answer: { body: { code: 0, msg: '成功', data: { usersRank: {} } } },
+      says: '服务器开小差了~',
+    },
+  ])(
+    'should keep the session and the stored record and say so when the answer is $name',
+    async ({ answer, says }) => {
+      signIn('demo-buyer-token')
+      session.setUsersInfo(STORED)
+      standIn.forceAnswer(USER_INFO, answer)
+      try {
+        await expect(members.refreshUserInfo()).rejects.toBeDefined()
+      } finally {
+        standIn.forceAnswer(USER_INFO, null)
+      }
+      expect(feedbackState.toast?.title).toBe(says)
+      expect([session.getUsersToken(), session.getUsersInfo()]).toEqual(['demo-buyer-token', STORED])
+      expect(openRoutes(nav)).toHaveLength(1)
+      // a try after the fault has passed works
+      await members.refreshUserInfo()
+      expect(session.getUsersInfo()?.usersRank).toMatchObject({ name: 'V2' })
+    },
+  )
+
+  it.each([4010, 4012])('should end the session when the answer is %i', async (code) => {
+    signIn('demo-buyer-token')
+    session.setUsersInfo(STORED)
+    standIn.forceAnswer(USER_INFO, { body: { code, msg: 'token失效' } })
+    try {
+      const reload = members.refreshUserInfo()
+      await vi.waitFor(() => expect(openRoutes(nav).at(-1)).toBe('pages/main/login-focus/login-focus'))
+      expect(await outcome(reload)).toBe('pending')
+    } finally {
+      standIn.forceAnswer(USER_INFO, null)
+    }
+    expect([session.getUsersToken(), session.getUsersInfo()]).toEqual(['', null])
+  })
+
   it('should reject with the answer, hide the indicator and open nothing when the service answers 500', async () => {
     signIn('demo-buyer-token')
     showLoading({ title: '加载中', mask: true })

@@ -10,9 +10,9 @@ import { encryption } from './encryption'
 import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getDevice, type HostDevice } from './host-mode'
-import { endSession, isSessionEnd, openSignInEntry, requests, type Envelope } from './request'
+import { endSession, isSessionEnd, requests, type Envelope } from './request'
 import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
-import { toast, toastHideLoading } from './toast'
+import { messageText, SERVER_ERROR_TEXT, toast, toastError, toastHideLoading } from './toast'
 import { dataSourceSet } from './tracking'
 import { reg } from './validators'
 
@@ -122,10 +122,21 @@ export interface MemberExtras {
   shopCollectList: unknown
 }
 
+/** The user record of a reload's answer, or null when the answer carries none to store. */
+function recordOf(envelope: Envelope<UserRecord> | null): UserRecord | null {
+  if (envelope?.code !== 0) return null
+  const record = envelope.data
+  if (!record || typeof record !== 'object' || !record.users || typeof record.users !== 'object') return null
+  return record
+}
+
 /**
  * Reloads the user record into storage, with the referral record taken from the user's own ids.
- * An ended session sends the user to the sign-in entry page and the promise never settles; with
- * the flag "changePwd" it only rejects with an empty record. An HTTP error rejects with the answer.
+ * Only an ended session (4010, 4012) ends it: the user is sent to the sign-in entry page and the
+ * promise never settles; with the flag "changePwd" it only rejects with an empty record. Any other
+ * failure (an HTTP error, no connection, an answer that is not JSON, a refusal, code 0 without a
+ * user record) keeps the session and the stored record, says so once, and rejects: the page can
+ * be pulled or shown again to try again.
  */
 export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
   return new Promise((resolve, reject) => {
@@ -140,28 +151,35 @@ export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
       .then(
         (answer) => {
           toastHideLoading()
-          if (answer.statusCode !== 200) return reject(answer)
-          const envelope = answer.data as Envelope<UserRecord> | null
-          if (envelope?.code === 0) {
-            const record: UserRecord = envelope.data ?? {}
-            const users = (record.users ??= {})
-            if (record.usersBasicData?.usersId != null) users.usersId = record.usersBasicData.usersId
-            setUsersInfo(record)
-            setBindShopId({
-              usersPid: users.usersPid ?? '',
-              shopPid: users.shopPid ?? '',
-              shopId: users.shopId ?? '',
-            })
-            const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
-            return resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
+          const envelope =
+            answer.statusCode === 200 && answer.data && typeof answer.data === 'object'
+              ? (answer.data as Envelope<UserRecord>)
+              : null
+          if (isSessionEnd(envelope?.code)) {
+            if (flag === 'changePwd') return reject({})
+            // the caller's continuation must not run: the user is on the sign-in entry page now
+            endSession()
+            return
           }
-          if (flag === 'changePwd') return reject({})
-          // a token the service no longer knows must not stay stored while the user signs in again
-          if (isSessionEnd(envelope?.code)) endSession()
-          else openSignInEntry()
+          const record = recordOf(envelope)
+          if (!record) {
+            toastError(envelope && envelope.code !== 0 ? messageText(envelope.msg) : SERVER_ERROR_TEXT)
+            return reject(answer)
+          }
+          const users = record.users!
+          if (record.usersBasicData?.usersId != null) users.usersId = record.usersBasicData.usersId
+          setUsersInfo(record)
+          setBindShopId({
+            usersPid: users.usersPid ?? '',
+            shopPid: users.shopPid ?? '',
+            shopId: users.shopId ?? '',
+          })
+          const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
+          resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
         },
         (failure) => {
           toastHideLoading()
+          toastError(SERVER_ERROR_TEXT)
           reject(failure)
         },
       )

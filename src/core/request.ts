@@ -2,7 +2,9 @@ import { request } from '@/platform/network'
 import { pages, push } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getShopsToken, getUsersToken, removeUserStorage } from './session'
-import { toastError, toastHideLoading } from './toast'
+import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
+
+export { SERVER_ERROR_TEXT }
 
 /** The services' answer. The success code depends on the call: 0 in general, 200, 2004 ... for some. */
 export type Envelope<T = any> = {
@@ -12,9 +14,6 @@ export type Envelope<T = any> = {
   rows?: any[]
   total?: number
 }
-
-/** What the user reads when a service answers with an HTTP error or cannot be reached. */
-export const SERVER_ERROR_TEXT = '服务器开小差了~'
 
 /** The sign-in entry page, opened whenever the session has ended. */
 export const SIGN_IN_ENTRY_ROUTE = 'pages/main/login-focus/login-focus'

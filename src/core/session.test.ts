@@ -33,10 +33,11 @@ describe('session storage', () => {
     s.setUserBankCard('"6222020200112233"')
     s.setUserInvoice({ title: '个人' })
     s.setUserInvoiceType({ id: '1', name: '普通发票' })
+    s.setBindShopId({ usersPid: '', shopPid: '2', shopId: '2001' })
+    localStorage.setItem('CURRENT_VISITED_PROCESS_NO', '"2026010112000012345"')
     // these survive
     s.setSearchHis('good_shop_page_searchshops', [{ name: '茶' }])
     s.setUsersPid({ usersPid: '7', shopPid: '', shopId: '' })
-    s.setBindShopId({ usersPid: '', shopPid: '2', shopId: '2001' })
     s.setDomesticRegion([{ id: 1 }])
     localStorage.setItem('COUNTRY_DATA_TREE_STORAGE_KEY', '[]')
     localStorage.setItem('SHOP-TEMPLATE-USED-SHOPID', '"2001"')
@@ -46,7 +47,6 @@ describe('session storage', () => {
     expect(storedKeys()).toEqual([
       'COUNTRY_DATA_TREE_STORAGE_KEY',
       'SHOP-TEMPLATE-USED-SHOPID',
-      'SHOP_ID',
       'USERS_GLOBAL_SEARCH_KEYgood_shop_page_searchshops',
       'USERS_PID',
       'domestic_REGION_PICKER_STORAGE_KEY',

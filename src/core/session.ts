@@ -140,13 +140,16 @@ export const setAbroadRegion = (value: unknown): void => setStorage(K.abroad_REG
 
 /**
  * The keys that end a session. Besides the session itself they hold one person's order draft,
- * picks and settings, and the card and invoice choices, which the next person on the phone must
- * not find. Search histories under their page suffixes, referral records and caches survive.
+ * picks and settings, the card and invoice choices, the shop bound from the member's own ids and
+ * the member's tracking visit, which the next person on the phone must not find. Search histories
+ * under their page suffixes, the referral record of a shared link and caches survive.
  */
 export const SESSION_KEYS = [
   K.USER_LOGIN_TOKEN,
   K.SHOP_LOGIN_TOKEN,
   K.USER_INFO_DATA,
+  K.SHOP_ID,
+  K.CURRENT_VISITED_PROCESS_NO,
   K.USER_LOGO_URL_KEY,
   K.USER_LOGO_STYLE_KEY,
   K.PLAY_INDENT_KEY,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isEmail, isIdcard } from './validators'
+import { isEmail, isIdcard, keepDigits } from './validators'
 
 describe('isIdcard', () => {
   it.each([
@@ -24,8 +24,15 @@ describe('isIdcard', () => {
 
 describe('isEmail', () => {
   it.each([
-    ['xiaoman.lin@example.com', false],
+    ['xiaoman.lin@example.com', true],
+    ['xiao.man.lin@example.com', true],
+    ['xiaoman+shop@example.com', true],
+    ['xiao-man@example.com', true],
     ['xiaoman_lin@example.com', true],
+    ['.xiaoman@example.com', false],
+    ['xiaoman.@example.com', false],
+    ['xiao..man@example.com', false],
+    ['xiao man@example.com', false],
     ['  xiaoman@mail.varelo.cn  ', true],
     ['xiaoman@example com', true],
     ['xiaoman@example', false],
@@ -33,5 +40,19 @@ describe('isEmail', () => {
     ['', false],
   ])('should judge %s as %s', (text, valid) => {
     expect(isEmail(text)).toBe(valid)
+  })
+})
+
+describe('keepDigits', () => {
+  it.each([
+    ['138 0013 8000', 11, '13800138000'],
+    ['138-0013-8000', 11, '13800138000'],
+    ['+86 138 0013 8000', 11, '86138001380'],
+    ['１３８００１３８０００', 11, '13800138000'],
+    ['13800138000123', 11, '13800138000'],
+    ['12a3 456', 6, '123456'],
+    ['', 11, ''],
+  ])('should keep the digits of %s, at most %i', (text, max, kept) => {
+    expect(keepDigits(text, max)).toBe(kept)
   })
 })

@@ -1,6 +1,7 @@
-// a group of the domain opens with any character outside the name set (a dot, a blank ...), so
-// a domain of one run of letters has no group and is refused
-const EMAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+([^A-Za-z0-9_-][A-Za-z0-9_-]+)+$/
+// the name takes the ordinary forms (dots between its parts, plus, hyphen); a group of the domain
+// opens with any character outside the name set (a dot, a blank ...), so a domain of one run of
+// letters has no group and is refused
+const EMAIL = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@[A-Za-z0-9_-]+([^A-Za-z0-9_-][A-Za-z0-9_-]+)+$/
 
 /** An e-mail address; the character between the domain's parts may be any character. */
 export function isEmail(text: string | null | undefined): boolean {
@@ -24,3 +25,19 @@ export function isIdcard(text: string | null | undefined): boolean {
 
 /** The validators as one record (`$reg`). */
 export const reg = { isEmail, isIdcard }
+
+/** Full-width digits and letters (as a Chinese keyboard may type them) as the ASCII ones they stand for. */
+export const fullWidthAsAscii = (text: string): string =>
+  text.replace(/[\uFF10-\uFF19\uFF21-\uFF3A\uFF41-\uFF5A]/g, (c) =>
+    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  )
+
+/**
+ * The digits of a typed or pasted text, at most `max` of them: the blanks and dashes of a pasted
+ * "138 0013 8000" go before the cap counts, and full-width digits count as digits.
+ */
+export function keepDigits(text: string | null | undefined, max = Infinity): string {
+  return fullWidthAsAscii(String(text ?? ''))
+    .replace(/\D/g, '')
+    .slice(0, max)
+}

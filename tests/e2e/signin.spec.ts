@@ -156,6 +156,26 @@ test.describe('sign-in road', () => {
     expect(await storedToken(page)).not.toBe('')
   })
 
+  test('the reset mode sends one SMS for a double tap and counts down', async ({ page }) => {
+    await openApp(page, `${LOGIN}?loginType=changePwd`)
+    const reset = topPage(page)
+    await reset.getByPlaceholder('请输入手机号').fill(ACCOUNTS.buyer.phone)
+    const sends: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/phonesms/sendphonesms')) sends.push(r.url())
+    })
+    // two taps on the button before the slider check is drawn over it
+    await reset.locator('.login__code-button').evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    await passSliderCheck(page)
+    await expect(reset.locator('.login__code-button')).toHaveText(/^\d+s$/)
+    await reset.locator('.login__code-button').click()
+    await expect(page.getByText('已获取,稍后再试')).toBeVisible()
+    expect(sends).toHaveLength(1)
+  })
+
   test('the privacy link opens the agreement with its title and text', async ({ page }) => {
     await openApp(page, ENTRY)
     await topPage(page).getByRole('button', { name: '《Varelo用户隐私协议》' }).click()

@@ -45,10 +45,12 @@ describe('useSmsCountdown', () => {
     hideToast()
   })
 
-  it('should show 60S after a second, 2S after 59 s and "重新获取" after 60 s', () => {
+  const accepted = async () => ({ code: 0, msg: '验证码已发送', data: null })
+
+  it('should show 60S after a second, 2S after 59 s and "重新获取" after 60 s', async () => {
     vi.useFakeTimers()
-    const { tips, running, start } = useSmsCountdown()
-    expect(start()).toBe(true)
+    const { tips, running, send } = useSmsCountdown()
+    expect(await send(accepted)).toBe(true)
     vi.advanceTimersByTime(1000)
     expect(tips.value).toBe('60S')
     vi.advanceTimersByTime(58000)
@@ -59,11 +61,13 @@ describe('useSmsCountdown', () => {
     expect(running.value).toBe(false)
   })
 
-  it('should refuse a second start while it runs and say the code is on its way', () => {
+  it('should send nothing while it runs and say the code is on its way', async () => {
     vi.useFakeTimers()
-    const { start } = useSmsCountdown()
-    start()
-    expect(start()).toBe(false)
+    const { send } = useSmsCountdown()
+    await send(accepted)
+    const again = vi.fn(accepted)
+    expect(await send(again)).toBe(false)
+    expect(again).not.toHaveBeenCalled()
     expect(feedbackState.toast?.title).toBe('验证码已经发送到您的手机，请注意查收')
   })
 })

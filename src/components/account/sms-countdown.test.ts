@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { openPages, settle } from './testing/page-harness'
-import { useSmsCountdown, type UseSmsCountdownOptions, type UseSmsCountdownReturn } from './sms-countdown'
+import { feedbackState, hideToast } from '@/platform/feedback'
+import type { Envelope } from '@/core/request'
+import {
+  useSmsCode,
+  useSmsCountdown,
+  type UseSmsCountdownOptions,
+  type UseSmsCountdownReturn,
+} from './sms-countdown'
 
 let countdown: UseSmsCountdownReturn
 const Host = (options: UseSmsCountdownOptions) =>
@@ -55,5 +62,64 @@ describe('useSmsCountdown', () => {
     await settle()
     expect(vi.getTimerCount()).toBe(0)
     harness.unmount()
+  })
+})
+
+describe('useSmsCode', () => {
+  afterEach(() => hideToast())
+
+  const answer = (value: Envelope | null | undefined) => () => Promise.resolve(value)
+
+  it.each([
+    { name: 'code 0', sent: { code: 0, msg: '验证码已发送', data: null }, counts: true, toast: undefined },
+    { name: 'code "0"', sent: { code: '0', msg: 'ok', data: null }, counts: true, toast: undefined },
+    {
+      name: 'a refusal',
+      sent: { code: 1, msg: '发送过于频繁，请稍后再试', data: null },
+      counts: false,
+      toast: '发送过于频繁，请稍后再试',
+    },
+    {
+      name: 'a refusal without msg',
+      sent: { code: 1, msg: '', data: null },
+      counts: false,
+      toast: '服务器开小差了~',
+    },
+    { name: 'no answer', sent: undefined, counts: false, toast: undefined },
+    { name: 'nothing sent (slider closed)', sent: null, counts: false, toast: undefined },
+  ])('should count down only when the send is accepted: $name', async ({ sent, counts, toast }) => {
+    const code = useSmsCode({ runningText: '已获取,稍后再试' })
+    expect(await code.sendCode(answer(sent as Envelope | null | undefined))).toBe(counts)
+    expect(code.running.value).toBe(counts)
+    expect(feedbackState.toast?.title).toBe(toast)
+    code.stop()
+  })
+
+  it('should send once for a double tap, then say it is running', async () => {
+    const code = useSmsCode({ runningText: '已获取,稍后再试' })
+    let release!: (value: Envelope) => void
+    const send = vi.fn(() => new Promise<Envelope>((resolve) => (release = resolve)))
+    const first = code.sendCode(send)
+    const second = code.sendCode(send)
+    expect(code.sending.value).toBe(true)
+    await vi.waitFor(() => expect(send).toHaveBeenCalled())
+    release({ code: 0, msg: '', data: null })
+    expect(await Promise.all([first, second])).toEqual([true, true])
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(await code.sendCode(send)).toBe(false)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(feedbackState.toast?.title).toBe('已获取,稍后再试')
+    code.stop()
+  })
+
+  it('should let the next tap send again after a refusal', async () => {
+    const code = useSmsCode({ runningText: '已获取,稍后再试' })
+    const send = vi
+      .fn<() => Promise<Envelope>>()
+      .mockResolvedValueOnce({ code: 1, msg: '手机号格式不正确', data: null })
+      .mockResolvedValueOnce({ code: 0, msg: '', data: null })
+    expect(await code.sendCode(send)).toBe(false)
+    expect(await code.sendCode(send)).toBe(true)
+    code.stop()
   })
 })

@@ -1,5 +1,8 @@
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
 import { onUnload } from '@/platform/lifecycle'
+import type { Envelope } from '@/core/request'
+import { singleFlight } from '@/core/single-flight'
+import { toastError, toastTips } from '@/core/toast'
 
 export interface UseSmsCountdownOptions {
   /** seconds counted down after a code is requested */
@@ -68,4 +71,50 @@ export function useSmsCountdown(options: UseSmsCountdownOptions = {}): UseSmsCou
   if (getCurrentInstance()) onBeforeUnmount(stop)
 
   return { text: readonly(text), running: readonly(running), start, stop }
+}
+
+export interface UseSmsCodeOptions extends UseSmsCountdownOptions {
+  /** what a tap says while the countdown runs */
+  runningText: string
+}
+
+/**
+ * One tap sequence of the code button: what the page does before sending (checks, the slider),
+ * then the send itself. It resolves with the service's answer; null when the page sent nothing
+ * (it has said why), undefined when no answer came (the request function has said so).
+ */
+export type SmsSend = () => Promise<Envelope | null | undefined>
+
+export interface UseSmsCodeReturn extends UseSmsCountdownReturn {
+  /** a tap sequence is under way: the button looks busy */
+  sending: Readonly<Ref<boolean>>
+  /**
+   * Runs one tap sequence: while one is under way a second tap joins it and sends nothing, and
+   * while the countdown runs a tap only says so. The countdown starts once the service accepted
+   * the send (code 0); a refusal shows its `msg`. Resolves true when a code was sent.
+   */
+  sendCode(send: SmsSend): Promise<boolean>
+}
+
+/** An SMS code button: its countdown, and sends that count only when the service took them. */
+export function useSmsCode(options: UseSmsCodeOptions): UseSmsCodeReturn {
+  const countdown = useSmsCountdown(options)
+  const run = singleFlight(async (send: SmsSend) => {
+    const answer = await send()
+    if (!answer) return false
+    if (Number(answer.code) === 0) {
+      countdown.start()
+      return true
+    }
+    toastError(answer.msg)
+    return false
+  })
+  function sendCode(send: SmsSend): Promise<boolean> {
+    if (countdown.running.value) {
+      toastTips(options.runningText)
+      return Promise.resolve(false)
+    }
+    return run(send)
+  }
+  return { ...countdown, sending: run.busy, sendCode }
 }

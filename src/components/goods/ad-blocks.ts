@@ -111,11 +111,10 @@ export function runAdJump(copy: AdCopy, image: AdImage): void {
       void openPage(image.markType === '00' ? routes.goodsRoute : routes.shopRoute, jumpQuery(record))
       return
     }
-    case '20': {
-      const record = parseJumpRecord(image.markObjInfo)
-      if (record) openServiceLink(record.linkUrl)
+    case '20':
+      // a link whose record is missing is an empty link, and says so
+      openServiceLink(parseJumpRecord(image.markObjInfo)?.linkUrl)
       return
-    }
     case '30': {
       const page = AD_MARK_PAGES[String(image.markPageCode)]
       if (page) void openPage(page.route, page.query)

@@ -84,8 +84,16 @@ describe('advertising jumps', () => {
   )
 
   it.each([
+    ['without a record', { markType: '20' }],
+    ['whose record is not one', { markType: '20', markObjInfo: 'https://www.example.com' }],
+  ])('should say the link is empty for a link image %s', async (_case, jump) => {
+    await tap('home', jump)
+    expect(top().route).toBe(HOME)
+    expect(feedbackState.toast?.title).toBe('页面链接为空')
+  })
+
+  it.each([
     ['goods', { markType: '00', markObjInfo: '{goodsId:7' }],
-    ['link', { markType: '20', markObjInfo: 'https://www.example.com' }],
     ['unknown', { markType: '90', markObjInfo: '{}' }],
     ['fixed page', { markType: '30', markPageCode: '99' }],
   ])('should do nothing for a %s image it cannot read', async (_case, jump) => {

@@ -1,3 +1,4 @@
+import { ROUTE_TABLE } from '@/core/routes'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
@@ -40,7 +41,8 @@ describe('banner jumps', () => {
     [{ jumpType: '20', jumpParam: '{"linkUrl":""}' }, HOME, {}, '页面链接为空'],
     [{ jumpType: '20', jumpParam: '{"linkUrl":"tel:10086"}' }, HOME, {}, '页面链接为空'],
     [{ jumpType: '00', jumpParam: 'goodsId=7' }, HOME, {}, null],
-    [{ jumpType: '20' }, HOME, {}, null],
+    [{ jumpType: '20' }, HOME, {}, '页面链接为空'],
+    [{ jumpType: '20', jumpParam: 'not a record' }, HOME, {}, '页面链接为空'],
     [{ jumpType: '90', jumpParam: '{"goodsId":7}' }, HOME, {}, null],
   ])('should run the jump of %o', async (banner, route, query, toast) => {
     runBannerJump(banner)
@@ -63,7 +65,9 @@ describe('home share content', () => {
     expect(homeShareContent(record)).toEqual({
       title: 'Varelo - 全球好物，一站购齐',
       imageUrl: '',
-      path: `/pages/tesk_q/tesk-index${query}`,
+      path: `/pages/menu-page/tesk_q/tesk-index${query}`,
     })
+    // the path is a route of the app, so a shared referral reaches the entry tab's load
+    expect(ROUTE_TABLE.get(homeShareContent(record).path.slice(1).split('?')[0])?.tab).toBe(true)
   })
 })

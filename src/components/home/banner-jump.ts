@@ -10,9 +10,13 @@ export interface Banner {
   [field: string]: unknown
 }
 
-/** Runs a tapped banner's jump; a banner whose `jumpParam` is not a record does nothing. */
+/**
+ * Runs a tapped banner's jump. A goods or shop banner whose `jumpParam` is not a record does
+ * nothing; a link banner without one says its link is empty.
+ */
 export function runBannerJump(banner: Banner): void {
   const params = parseJumpRecord(banner.jumpParam)
+  if (banner.jumpType === '20') return openServiceLink(params?.linkUrl)
   if (!params) return
   switch (banner.jumpType) {
     case '00':
@@ -20,9 +24,6 @@ export function runBannerJump(banner: Banner): void {
       return
     case '10':
       void openPage('pages/user_center/shops/shops', { shopId: params.shopId })
-      return
-    case '20':
-      openServiceLink(params.linkUrl)
       return
   }
 }

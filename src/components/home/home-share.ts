@@ -1,9 +1,9 @@
-import { APP_NAME } from '@/core/app-config'
+import { APP_NAME, ENTRY_ROUTE } from '@/core/app-config'
 import type { UserRecord } from '@/core/session'
 import { APP_SLOGAN } from './home-config'
 
-/** Where a shared home link leads. */
-export const SHARE_PATH = '/pages/tesk_q/tesk-index'
+/** Where a shared home link leads: the entry tab, whose load takes the referral ids. */
+export const SHARE_PATH = `/${ENTRY_ROUTE}`
 
 /** What a chat or timeline share of the home tab carries: the sharer's ids as referral ids. */
 export function homeShareContent(record: UserRecord | null) {

@@ -7,6 +7,8 @@ export interface StandIn {
   state(): any
   /** makes a path answer with an HTTP status (0 stops it) */
   forceStatus(path: string, status: number): void
+  /** makes a path answer with this status (200 by default), body and content type; null stops it */
+  forceAnswer(path: string, answer: { status?: number; body?: unknown; type?: string } | null): void
   close(): Promise<void>
 }
 

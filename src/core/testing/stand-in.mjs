@@ -12,13 +12,17 @@ export async function startStandIn() {
     throw new Error('start the stand-in from a test in the node environment: // @vitest-environment node')
   }
   const app = await buildServer({ logger: false })
-  /** @type {Map<string, number>} */
+  /** @type {Map<string, { status: number, body?: unknown, type?: string }>} */
   const forced = new Map()
 
-  // a path set here answers with that HTTP status, as a failing service would
+  // a path set here answers as a failing service would: with that HTTP status, or with that body
   app.addHook('onRequest', async (req, reply) => {
-    const status = forced.get(req.url.split('?')[0])
-    if (status) return reply.code(status).send({ code: status, msg: 'forced', data: null })
+    const answer = forced.get(req.url.split('?')[0])
+    if (!answer) return
+    if (answer.type) reply.type(answer.type)
+    return reply
+      .code(answer.status)
+      .send('body' in answer ? answer.body : { code: answer.status, msg: 'forced', data: null })
   })
   // tells a test what reached the service
   app.route({
@@ -51,7 +55,12 @@ export async function startStandIn() {
     env,
     state: () => app.state,
     forceStatus(path, status) {
-      if (status) forced.set(path, status)
+      if (status) forced.set(path, { status })
+      else forced.delete(path)
+    },
+    /** answers `path` with this HTTP status and body (a text is sent as it is) until set to null */
+    forceAnswer(path, answer) {
+      if (answer) forced.set(path, { status: 200, ...answer })
       else forced.delete(path)
     },
     close: () => app.close(),

@@ -245,6 +245,8 @@ describe('my tab, signed in', () => {
     await show()
     expect(wrapper.text()).toContain('登录/注册')
     expect(wrapper.text()).not.toContain('商家服务')
+    // the last member's counters go with them
+    expect(wrapper.findAll('.my-card__count').map((c) => c.text())).toEqual(['0', '0', '0'])
   })
 })
 
@@ -263,6 +265,27 @@ describe('my tab reloads', () => {
     localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('new-token'))
     await show()
     expect(reload.refreshUserInfo).toHaveBeenCalledTimes(2)
+  })
+
+  it('should offer no sign-in to a signed-in member whose first reload fails', async () => {
+    localStorage.clear()
+    localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('demo-shop-token'))
+    reload.refreshUserInfo.mockReset().mockRejectedValue({ statusCode: 502 })
+    const page = testPageEntry('pages/person/person_teskq', PersonTeskq, true)
+    const wrapper = mount(PersonTeskq, { global: { stubs, provide: page.provide } })
+    page.load()
+    page.show()
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('登录/注册')
+    expect(wrapper.find('.my-card__name').exists()).toBe(false)
+    // a pull tries again
+    reload.refreshUserInfo.mockImplementation(async () => {
+      localStorage.setItem('USER_INFO_DATA', JSON.stringify(RECORD))
+      return {}
+    })
+    await wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', () => {})
+    await flushPromises()
+    expect(wrapper.find('.my-card__name').text()).toBe('陈掌柜')
   })
 
   it('should keep the card and reload again on the next show when a reload fails', async () => {

@@ -96,6 +96,8 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
     if (cause === 'show' && token && token === unsettledToken) return
     for (const tile of orderTiles.value) tile.num = 0
     if (!token) {
+      // the signed-out card shows three 0s, never the last member's counters
+      Object.assign(card, emptyCard())
       signedIn.value = false
       shop.value = null
       return
@@ -109,7 +111,8 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
         settle()
         fill()
       },
-      // no answer: the card stays as it was, without a message
+      // the reload has said what went wrong; the card stays as it was (empty until a record
+      // has loaded) and a pull or the next show tries again
       settle,
     )
   }

@@ -23,7 +23,9 @@ describe('web-view pages', () => {
     const page = await open(WEB_VIEW, { viewUrl: encodeURIComponent(TX), navTitle: '0xab' })
     expect(frame(page)?.getAttribute('src')).toBe(TX)
     expect(frame(page)?.getAttribute('sandbox')).toContain('allow-scripts')
-    expect(page.querySelector('.k-header__center')?.textContent).toBe('0xab')
+    // an outside page shows its host beside the title its link chose
+    expect(page.querySelector('.web-view__name')?.textContent).toBe('0xab')
+    expect(page.querySelector('.web-view__host')?.textContent).toBe(new URL(TX).host)
     expect(page.querySelector('.web-frame__out')?.getAttribute('target')).toBe('_blank')
   })
 
@@ -32,10 +34,11 @@ describe('web-view pages', () => {
     expect(frame(page)?.getAttribute('src')).toBe(new URL(encodeURIComponent(TX), location.href).href)
   })
 
-  it('should show a local page of the app as a page of its own origin without that origin', async () => {
-    const page = await open(WEB_VIEW, { viewUrl: '/hybrid/html/evidence.html' })
+  it('should show a local page of the app as it is, without a sandbox or a host line', async () => {
+    const page = await open(WEB_VIEW, { viewUrl: '/hybrid/html/evidence.html', navTitle: '溯源' })
     expect(frame(page)?.getAttribute('src')).toBe(new URL('/hybrid/html/evidence.html', location.href).href)
-    expect(frame(page)?.getAttribute('sandbox')).not.toContain('allow-same-origin')
+    expect(frame(page)?.hasAttribute('sandbox')).toBe(false)
+    expect(page.querySelector('.web-view__host')).toBeNull()
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frameSandbox, webAddress } from './web-address'
+import { foreignHost, frameSandbox, webAddress } from './web-address'
 
 const BASE = 'https://app.varelo.example/index.html#/pages/web-view/web-view'
 
@@ -27,12 +27,27 @@ describe('webAddress', () => {
 })
 
 describe('frameSandbox', () => {
-  it('should keep the origin of another site and take it from a page of the app', () => {
-    expect(frameSandbox(new URL('https://explorer.example/'), 'https://app.varelo.example')).toContain(
-      'allow-same-origin',
-    )
+  it('should sandbox another site in its own origin and show a page of the app as it is', () => {
+    const sandbox = frameSandbox(new URL('https://explorer.example/'), 'https://app.varelo.example')
+    expect(sandbox).toContain('allow-same-origin')
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox).not.toContain('allow-top-navigation')
     expect(
       frameSandbox(new URL('https://app.varelo.example/x.html'), 'https://app.varelo.example'),
-    ).not.toContain('allow-same-origin')
+    ).toBeUndefined()
+  })
+})
+
+describe('foreignHost', () => {
+  const APP = 'https://app.varelo.example'
+  it.each([
+    ['https://explorer.example/tx/1', 'explorer.example'],
+    ['http://evil.example:8080/varelo', 'evil.example:8080'],
+    ['https://app.varelo.example/#/pages/x', ''],
+    ['/#/pages/x', ''],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+  ])('should show the host of %s as %j', (text, host) => {
+    expect(foreignHost(text, APP, `${APP}/`)).toBe(host)
   })
 })

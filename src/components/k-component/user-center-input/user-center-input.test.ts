@@ -187,17 +187,20 @@ describe('user-center-input', () => {
   })
 
   it.each([
-    ['number', '0a12-3', '0123', 'numeric'],
-    ['digit', '12.5元', '12.5', 'decimal'],
-    ['text', 'a b', 'a b', undefined],
-  ])('should keep what a %s field takes from %j', async (type, typed, kept, inputmode) => {
+    ['number', '0a12-3', '0123', 'numeric', undefined],
+    // a pasted number keeps its digits before the cap counts
+    ['number', '138 0013 8000', '13800138000', 'numeric', undefined],
+    ['number', '１３８００１３８０００', '13800138000', 'numeric', undefined],
+    ['digit', '12.5元', '12.5', 'decimal', undefined],
+    ['text', 'a b', 'a b', undefined, '11'],
+  ])('should keep what a %s field takes from %j', async (type, typed, kept, inputmode, nativeCap) => {
     const wrapper = field({ type, value: '', maxlength: '11' })
     const input = wrapper.find('input')
     await input.setValue(typed)
     expect(wrapper.emitted('input')!.at(-1)).toEqual([kept])
     expect(input.attributes('type')).toBe('text')
     expect(input.attributes('inputmode')).toBe(inputmode)
-    expect(input.attributes('maxlength')).toBe('11')
+    expect(input.attributes('maxlength')).toBe(nativeCap)
   })
 
   it('should show an empty field when the page passes no value', () => {

@@ -110,4 +110,20 @@ describe('dialling-code picker', () => {
     page().querySelector<HTMLElement>('[aria-label="返回"]')?.click()
     await until(() => harness.routes().at(-1) === BELOW)
   })
+
+  it.each([
+    ['a failed request', () => vi.mocked(request.api).mockRejectedValueOnce('服务器开小差了~')],
+    [
+      'a refusal',
+      () => vi.mocked(request.api).mockResolvedValueOnce({ code: 1, msg: '国家列表暂不可用', data: null }),
+    ],
+  ])('should say the list did not load after %s and list it on a retry', async (_, fail) => {
+    harness.unmount()
+    fail()
+    harness = await openPages({ [PICKER]: picker }, `/${BELOW}`, `/${PICKER}`)
+    await until(() => page().querySelector('.k-load-failed'))
+    page().querySelector<HTMLElement>('.k-load-failed__retry')!.click()
+    await until(() => page().querySelectorAll('.gcc__row').length > 0)
+    expect(page().querySelector('.k-load-failed')).toBeNull()
+  })
 })

@@ -142,6 +142,16 @@ describe('modes', () => {
 })
 
 describe('phone sign-in', () => {
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['１３８００１３８０００', '13800138000'],
+    ['+86 138-0013-8000', '86138001380'],
+  ])('should keep the digits of a pasted %s before capping them', async (pasted, kept) => {
+    await open()
+    await type('请输入手机号', pasted)
+    expect(input('请输入手机号').value).toBe(kept)
+  })
+
   it('should store the token and go back to the page below when the code from the outbox is typed', async () => {
     await open()
     await type('请输入手机号', BUYER_PHONE)
@@ -329,6 +339,23 @@ describe('password reset', () => {
     answerModal(true)
     await until(() => harness.nav.stack.at(-1)?.query.sonType === '99')
     expect(lastBody()).toMatchObject({ phone: BUYER_PHONE, loginPsw: 'Autumn2027', sendType: '002' })
+  })
+
+  it('should count down once the service took the code, as the other modes do', async () => {
+    await open('?loginType=changePwd')
+    await type('请输入手机号', BUYER_PHONE)
+    await requestCode()
+    await smsFor(BUYER_PHONE, '002')
+    await until(() => page().querySelector('.login__code-button')?.textContent?.trim() === '89s', 2500)
+  })
+
+  it('should not count down and should show the refusal when the service refuses the send', async () => {
+    await open('?loginType=changePwd')
+    await type('请输入手机号', '13712345678')
+    await requestCode()
+    await until(() => feedbackState.toast?.title === '该手机号尚未注册')
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    expect(page().querySelector('.login__code-button')?.textContent?.trim()).toBe('获取验证码')
   })
 
   it('should hide the phone rows and use the phone of the record when signed in', async () => {

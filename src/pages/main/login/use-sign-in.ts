@@ -19,7 +19,7 @@ import { showModal } from '@/platform/feedback'
 import { onUnload } from '@/platform/lifecycle'
 import { back, pages, push, replace, switchTab, type PageQuery } from '@/platform/navigation'
 import { openAgreement, projectRow } from '@/components/account/project-codes'
-import { useSmsCountdown } from '@/components/account/sms-countdown'
+import { useSmsCode } from '@/components/account/sms-countdown'
 import { LOGIN_ROUTE, modeConfig, type LoginMode, type LoginRow } from './login-modes'
 
 /** The services answer a sign-in with this code, and a password reset with the next. */
@@ -51,7 +51,7 @@ export function useSignIn() {
   const phoneKnown = ref(false)
   const referral = reactive<ReferralRecord>({ usersPid: '', shopPid: '', shopId: '' })
   const sliderVerifyFLag = ref(false)
-  const countdown = useSmsCountdown({ seconds: 90, suffix: 's' })
+  const countdown = useSmsCode({ seconds: 90, suffix: 's', runningText: '已获取,稍后再试' })
 
   const config = computed(() => modeConfig(pageType.value))
   const isReset = computed(() => pageType.value === 'changePwd')
@@ -124,20 +124,18 @@ export function useSignIn() {
     answer?.(passed)
   }
 
-  async function requestCode() {
-    if (countdown.running.value) return toastTips('已获取,稍后再试')
-    if (!phone.value) return toastTips('请输入手机号码')
-    if (!(await sliderCheck())) return
-    const sendType = config.value.sendType
-    if (isReset.value) {
-      // only a signed-in user has a token to be known by; a signed-out user names the phone
-      if (phoneKnown.value) void getPhoneCodeByToken({ phone: phone.value, sendType })
-      else void getPhoneCode({ phone: phone.value, sendType })
-      return
-    }
-    if (countdown.running.value) return toastTips('已获取,稍后再试')
-    void getPhoneCode({ phone: phone.value, sendType })
-    countdown.start()
+  /** The code button: one tap sequence (the slider, then the send) sends one SMS. */
+  function requestCode() {
+    return countdown.sendCode(async () => {
+      if (!phone.value) {
+        toastTips('请输入手机号码')
+        return null
+      }
+      if (!(await sliderCheck())) return null
+      const request = { phone: phone.value, sendType: config.value.sendType }
+      // only a signed-in user resetting the password has a token to be known by; everyone else names the phone
+      return isReset.value && phoneKnown.value ? getPhoneCodeByToken(request) : getPhoneCode(request)
+    })
   }
 
   async function send(url: string, body: Record<string, unknown>): Promise<Envelope | null> {

@@ -280,6 +280,22 @@ describe('real-name submission', () => {
     answerModal(true)
   })
 
+  it.each([
+    ['not JSON', '<html>502</html>'],
+    ['empty', ''],
+    ['{}', {}],
+  ])('should never open an empty 系统提示 dialog when the answer is %s', async (_, answer) => {
+    await open()
+    await fillIdentity()
+    await uploadAll()
+    vi.mocked(request.jsonApi).mockResolvedValueOnce(answer as never)
+    await submit()
+    await until(() => feedbackState.modals.length > 0)
+    expect(feedbackState.modals[0]).toMatchObject({ title: '系统提示', content: '服务器开小差了~' })
+    answerModal(true)
+    expect(routes().at(-1)).toBe(PAGE)
+  })
+
   it('should leave a failure without an answer to the request function and keep the form', async () => {
     await open()
     await fillIdentity()

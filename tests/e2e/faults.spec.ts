@@ -1,0 +1,42 @@
+import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtures'
+
+const SETTINGS = 'pages/user_center/center/settings'
+const GROUP_BUY = 'pages/menu-page/tesk_q/group-buy'
+const HOME = 'pages/menu-page/tesk_q/tesk-index'
+const USER_INFO = '**/member/api/usersCenter/getUsersInfo*'
+
+test.describe('pages under faults', () => {
+  test('a failing user record keeps a signed-in member on the settings page, with a retry that works', async ({
+    page,
+  }) => {
+    await signInByToken(page, 'buyer')
+    await page.route(USER_INFO, (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }))
+    await openApp(page, SETTINGS)
+    const settings = topPage(page)
+    await expect(page.getByText('服务器开小差了~')).toBeVisible()
+    await expect(settings.getByText('账号信息加载失败')).toBeVisible()
+    // no default is shown as a fact, and the session stays
+    await expect(settings.locator('[data-row="实名认证"]')).not.toContainText('未认证')
+    await expect(settings).toHaveAttribute('data-route', SETTINGS)
+    expect(await page.evaluate(() => localStorage.getItem('USER_LOGIN_TOKEN'))).toContain(
+      ACCOUNTS.buyer.token,
+    )
+
+    await page.unroute(USER_INFO)
+    await settings.getByRole('button', { name: '重新加载' }).click()
+    await expect(settings.locator('[data-row="个人信息"]')).toContainText('林小满')
+    await expect(settings.locator('[data-row="实名认证"]')).toContainText('已认证')
+    await expect(settings.getByText('账号信息加载失败')).toHaveCount(0)
+  })
+
+  test('a hung goods request on the group-buy tab never keeps the user from leaving it', async ({ page }) => {
+    await page.route('**/goods/api/eightgroup/group/groupgoodsinfo*', () => {
+      // never answered
+    })
+    await openApp(page, GROUP_BUY)
+    await expect(page.locator('[data-test="loading"]')).toBeVisible()
+    await page.locator('.tab-bar').getByText('首页').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+    await expect(page.locator('[data-test="loading"]')).toHaveCount(0)
+  })
+})
