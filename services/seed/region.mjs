@@ -185,6 +185,18 @@ const WORLD = [
     [900401, '澳大利亚', 'Australia', 'AU', [['悉尼', 'Sydney'], ['墨尔本', 'Melbourne']]],
     [900402, '新西兰', 'New Zealand', 'NZ', [['奥克兰', 'Auckland'], ['皇后镇', 'Queenstown']]],
   ]],
+  [900500, '南美洲', 'South America', [
+    [900501, '巴西', 'Brazil', 'BR', [['里约热内卢', 'Rio de Janeiro'], ['圣保罗', 'Sao Paulo']]],
+    [900502, '阿根廷', 'Argentina', 'AR', [['布宜诺斯艾利斯', 'Buenos Aires']]],
+    [900503, '智利', 'Chile', 'CL', [['圣地亚哥', 'Santiago']]],
+    [900504, '秘鲁', 'Peru', 'PE', [['利马', 'Lima'], ['库斯科', 'Cusco']]],
+  ]],
+  [900600, '非洲', 'Africa', [
+    [900601, '南非', 'South Africa', 'ZA', [['开普敦', 'Cape Town'], ['约翰内斯堡', 'Johannesburg']]],
+    [900602, '埃及', 'Egypt', 'EG', [['开罗', 'Cairo']]],
+    [900603, '肯尼亚', 'Kenya', 'KE', [['内罗毕', 'Nairobi']]],
+    [900604, '摩洛哥', 'Morocco', 'MA', [['卡萨布兰卡', 'Casablanca'], ['马拉喀什', 'Marrakesh']]],
+  ]],
 ]
 
 /** A place as the location service sends it; the app keeps only some of the fields. */

@@ -65,7 +65,7 @@ describe('getRegionTree', () => {
 
   it('should hang the provinces under China at level 2 and keep only the node fields when built', async () => {
     const tree = await region.getRegionTree()
-    expect(tree.map((area) => area.name)).toEqual(['亚洲', '欧洲', '北美洲', '大洋洲'])
+    expect(tree.map((area) => area.name)).toEqual(['亚洲', '欧洲', '北美洲', '大洋洲', '南美洲', '非洲'])
     const china = find(tree, '中国')!
     expect(china.level).toBe(1)
     expect(china.children).toHaveLength(34)

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import GoodsListCondition from './goods-list-condition.vue'
 
-const toast = vi.hoisted(() => ({ toastTips: vi.fn() }))
+const toast = vi.hoisted(() => ({ toastTips: vi.fn(), toastError: vi.fn() }))
 vi.mock('@/core/toast', () => toast)
 
 type Panel = ReturnType<typeof panel>
@@ -30,6 +31,7 @@ async function confirm(wrapper: Panel) {
 }
 
 beforeEach(() => {
+  setActivePinia(createPinia())
   vi.useFakeTimers()
   toast.toastTips.mockReset()
 })

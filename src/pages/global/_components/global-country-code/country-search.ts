@@ -9,6 +9,8 @@ export interface SearchFields {
   cityId: string
   /** the field shown as the name (the Chinese name) */
   cityName: string
+  /** the field that tells two rows apart; `cityId` when absent */
+  idField?: string
 }
 
 /**
@@ -19,7 +21,7 @@ export function searchCountries(
   indexList: readonly string[],
   allList: CountryGroups,
   text: string,
-  { cityId, cityName }: SearchFields,
+  { cityId, cityName, idField = cityId }: SearchFields,
 ): CountryRow[] {
   const wanted = text.trim().toLowerCase()
   if (!wanted) return []
@@ -29,7 +31,7 @@ export function searchCountries(
   for (const key of indexList) {
     for (const row of allList[key] ?? []) {
       if (!holds(row[cityId]) && !holds(row[cityName])) continue
-      const id = String(row[cityId])
+      const id = String(row[idField])
       if (seen.has(id)) continue
       seen.add(id)
       found.push(row)
