@@ -1,6 +1,7 @@
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { pageOf } from './goods-list.mjs'
+import { byPrice } from './search.mjs'
 
 /** The continents of global purchase by code, as the area ids of the location service; 南极洲 has none. */
 const CONTINENT_AREAS = Object.freeze({
@@ -83,12 +84,6 @@ function filterSections(state, kind) {
     },
   }
 }
-
-/**
- * @param {Record<string, any>} a
- * @param {Record<string, any>} b
- */
-const byPrice = (a, b) => Number(a.goodsSalePrice) - Number(b.goodsSalePrice) || a.goodsId - b.goodsId
 
 /**
  * The filter parameters, the country lists of the country picker, the class page's classes and the

@@ -22,7 +22,7 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
  * @param {Record<string, any>} a
  * @param {Record<string, any>} b
  */
-const byPrice = (a, b) => Number(a.goodsSalePrice) - Number(b.goodsSalePrice) || a.goodsId - b.goodsId
+export const byPrice = (a, b) => Number(a.goodsSalePrice) - Number(b.goodsSalePrice) || a.goodsId - b.goodsId
 /**
  * @param {Record<string, any>} a
  * @param {Record<string, any>} b

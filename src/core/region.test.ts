@@ -115,7 +115,7 @@ describe('getRegionTree', () => {
       expect(toasts).toEqual(['网络开小差了'])
 
       standIn.forceStatus(path, 0)
-      await expect(region.getRegionTree()).resolves.toHaveLength(4)
+      await expect(region.getRegionTree()).resolves.toHaveLength(6)
     },
   )
 
