@@ -75,6 +75,19 @@ describe('goodsListCondition confirm', () => {
     expect(wrapper.emitted('finish')).toBeUndefined()
   })
 
+  it('should refuse a greater lower bound typed after the upper one', async () => {
+    const wrapper = panel()
+    await open(wrapper)
+    const [lowInput, highInput] = wrapper.findAll('.glc-input')
+    await highInput.setValue('100')
+    await highInput.trigger('blur')
+    await lowInput.setValue('200')
+    await lowInput.trigger('blur')
+    await confirm(wrapper)
+    expect(toast.toastTips).toHaveBeenCalledWith('最高价不能小于最低价')
+    expect(wrapper.emitted('finish')).toBeUndefined()
+  })
+
   it('should empty the upper bound when it is lower than the lower one', async () => {
     const wrapper = panel()
     await open(wrapper)

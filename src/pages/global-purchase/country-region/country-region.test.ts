@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { feedbackState } from '@/platform/feedback'
 import { testPageEntry } from '@/core/testing/page-entry'
 import { useGoodsConditionStore } from '@/store/goodsCondition'
 
@@ -124,9 +125,8 @@ describe('country picker', () => {
     list.scrollTo = scrollTo
     await bar.trigger('pointerdown', { clientY: 0, pointerType: 'touch' })
     await bar.trigger('pointermove', { clientY: 40, pointerType: 'touch' })
+    expect(feedbackState.toast).toMatchObject({ title: 'R', duration: 1000 })
     await bar.trigger('pointerup')
-    const sections = [...list.querySelectorAll<HTMLElement>('[data-section]')]
-    expect(sections[2].dataset.section).toBe('R')
     expect(scrollTo).toHaveBeenCalledTimes(1)
   })
 
