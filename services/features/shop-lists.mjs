@@ -12,6 +12,41 @@ const NEW_DAYS = 30
 /** @param {Record<string, any>} g */
 const listed = (g) => Date.parse(`${String(g.shelvesTime ?? '').replace(' ', 'T')}+08:00`) || 0
 
+/** The sorts of the classic shop grid, by search type. */
+const CLASSIC_SORTS = {
+  comprehensive: (/** @type {any[]} */ rows) => rows,
+  hottest: (/** @type {any[]} */ rows) => [...rows].sort((a, b) => (b.browerNum ?? 0) - (a.browerNum ?? 0)),
+  price: (/** @type {any[]} */ rows, /** @type {unknown} */ order) =>
+    [...rows].sort(
+      (a, b) => (order === 'desc' ? -1 : 1) * (Number(a.goodsSalePrice) - Number(b.goodsSalePrice)),
+    ),
+}
+
+/** The sorts of a knowledge-works owner's works, by sort code. */
+const WORK_SORTS = {
+  '': (/** @type {any[]} */ rows) => rows,
+  newGoods: (/** @type {any[]} */ rows) => [...rows].sort((a, b) => b.listedAt - a.listedAt),
+  '00': (/** @type {any[]} */ rows) => [...rows].sort((a, b) => b.tradeSortNum - a.tradeSortNum),
+  hottest: (/** @type {any[]} */ rows) => [...rows].sort((a, b) => b.tradeSortNum - a.tradeSortNum),
+  10: (/** @type {any[]} */ rows) => [...rows].sort((a, b) => a.tradePrice - b.tradePrice),
+  20: (/** @type {any[]} */ rows) => [...rows].sort((a, b) => b.tradePrice - a.tradePrice),
+}
+
+/**
+ * A goods record of the classic shop grid.
+ * @param {Record<string, any>} g
+ */
+const classicRecord = (g) => ({
+  id: g.goodsId,
+  shopNo: g.shopNo,
+  goodsMainImg: g.goodsMainImg,
+  goodsNames: g.goodsNames,
+  salesPrice: g.goodsSalePrice,
+  marketPrice: g.goodsMarketPrice ?? g.marketPrice,
+  ...(g.browerNum !== undefined && { browerNum: g.browerNum }),
+  ...(g.goodsTag && { goodsTag: g.goodsTag }),
+})
+
 /**
  * A goods record as the storefront lists send it.
  * @param {Record<string, any>} g
@@ -24,6 +59,7 @@ const listRecord = (g) => ({
   salesPrice: g.goodsSalePrice,
   salePrice: g.goodsSalePrice,
   goodsMarketPrice: g.goodsMarketPrice,
+  marketPrice: g.goodsMarketPrice ?? g.marketPrice,
   browerNum: g.browerNum,
   shelvesTime: g.shelvesTime,
   shopNo: g.shopNo,
@@ -41,8 +77,10 @@ export default async function shopLists(app) {
     return /^\d{1,12}$/.test(id) ? req.state.shopById(id) : null
   }
   /** @param {import('fastify').FastifyRequest} req */
-  const goodsOf = (req, /** @type {number} */ shopId) =>
-    /** @type {any} */ (req.state.goods ?? []).filter((/** @type {any} */ g) => g.shopId === shopId)
+  const goodsOf = (req, /** @type {number} */ shopId) => {
+    const { goods = [], mallGoods = [] } = /** @type {any} */ (req.state)
+    return [...goods, ...mallGoods].filter((/** @type {any} */ g) => g.shopId === shopId)
+  }
 
   app.get('/shop/api/shops/getAllAndNewList', async (req) => {
     const shop = shopOf(req)
@@ -74,7 +112,26 @@ export default async function shopLists(app) {
       const videos = shop ? (/** @type {any} */ (req.state).shopVideos?.get(shop.id) ?? []) : []
       return ok({ shortVideo: structuredClone(pageOf(videos, fields)) })
     }
-    return fail(2, '查询类型错误')
+    const sort = /** @type {Record<string, Function>} */ (CLASSIC_SORTS)[fields.searchType]
+    if (!sort) return fail(2, '查询类型错误')
+    const rows = shop ? sort(goodsOf(req, shop.id), fields.priceSort).map(classicRecord) : []
+    return ok({ [fields.searchType]: pageOf(rows, fields) })
+  })
+
+  app.get('/shop/api/ipgoods/goods/selipgoodsusersinfo', async (req) => {
+    const user = req.state.userById(String(fieldsOf(req).shopUserId ?? '').trim() || null)
+    const facts = user && /** @type {any} */ (req.state).ownerFacts?.get(user.id)
+    if (!user || !facts) return fail(1, '作者不存在')
+    const { usersNo, usersName, usersLogos } = user.users
+    return ok({ shopUsers: { usersNo, usersName, usersLogos }, ...facts })
+  })
+
+  app.get('/shop/api/ipdetail/detail/seluserscentergoods', async (req) => {
+    const fields = fieldsOf(req)
+    const works = /** @type {any} */ (req.state).ownerWorks?.get(Number(fields.usersId)) ?? []
+    const sort = /** @type {Record<string, Function>} */ (WORK_SORTS)[String(fields.sortType ?? '')]
+    if (!sort) return fail(2, '排序方式错误')
+    return ok(structuredClone(pageOf(sort(works), fields)).map(({ listedAt: _at, ...w }) => w))
   })
 
   app.get('/shop/api/shops/getCutureGoodsList', async (req) => {

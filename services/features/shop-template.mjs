@@ -1,7 +1,7 @@
 import { fail, ok, TOKEN_INVALID } from '../lib/envelope.mjs'
 import { userToken } from '../lib/auth.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-import { isFollowing, setFollowing } from '../lib/shop-follows.mjs'
+import { isFollowing, isFollowingOwner, setFollowing, setFollowingOwner } from '../lib/shop-follows.mjs'
 
 /** A shop id as the app sends it: digits only, else no shop. */
 const shopIdOf = (/** @type {unknown} */ value) =>
@@ -44,31 +44,41 @@ export default async function shopTemplate(app) {
   })
 
   /**
-   * The member of the request and the shop its fields name; answers the refusal itself.
+   * The member of the request and what its fields name to follow: a knowledge-works owner when
+   * `shopsNo` is that member's number, else a shop. Answers the refusal itself.
    * @param {import('fastify').FastifyRequest} req
    * @param {import('fastify').FastifyReply} reply
    */
-  const memberAndShop = (req, reply) => {
+  const memberAndTarget = (req, reply) => {
     const user = req.state.userByToken(userToken(req))
     if (!user) {
       reply.send(fail(TOKEN_INVALID, '登录已失效，请重新登录'))
       return null
     }
-    const shop = req.state.shopById(shopIdOf(fieldsOf(req).id))
+    const fields = fieldsOf(req)
+    const owner = req.state.userById(shopIdOf(fields.id))
+    if (owner && String(owner.users.usersNo) === String(fields.shopsNo ?? '')) {
+      return {
+        following: () => isFollowingOwner(req.state, user.id, owner.id),
+        set: (/** @type {boolean} */ on) => setFollowingOwner(req.state, user.id, owner.id, on),
+      }
+    }
+    const shop = req.state.shopById(shopIdOf(fields.id))
     if (!shop) {
       reply.send(fail(2, '店铺不存在'))
       return null
     }
-    return { user, shop }
+    return {
+      following: () => isFollowing(req.state, user.id, shop.id),
+      set: (/** @type {boolean} */ on) => setFollowing(req.state, user.id, shop, on),
+    }
   }
 
   // the follow check answers 1 (following) or 500 (not following)
   app.get('/member/api/shopCollect/focus', async (req, reply) => {
-    const found = memberAndShop(req, reply)
-    if (!found) return reply
-    return isFollowing(req.state, found.user.id, found.shop.id)
-      ? ok(null, 1, '已关注')
-      : ok(null, 500, '未关注')
+    const target = memberAndTarget(req, reply)
+    if (!target) return reply
+    return target.following() ? ok(null, 1, '已关注') : ok(null, 500, '未关注')
   })
 
   for (const [path, on] of /** @type {const} */ ([
@@ -76,9 +86,9 @@ export default async function shopTemplate(app) {
     ['/member/api/shopCollect/delete', false],
   ])) {
     app.post(path, async (req, reply) => {
-      const found = memberAndShop(req, reply)
-      if (!found) return reply
-      setFollowing(req.state, found.user.id, found.shop, on)
+      const target = memberAndTarget(req, reply)
+      if (!target) return reply
+      target.set(on)
       return ok(null)
     })
   }

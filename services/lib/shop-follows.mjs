@@ -1,14 +1,31 @@
 /**
- * Which member follows which shop, shared by every page family that follows shops (storefront
- * header, classic shop page, followed-shops list). Following changes the shop's follower count
- * (`shopsBasicData.shopsFocuNums`).
+ * Which member follows which shop or knowledge-works owner, shared by every page family that
+ * follows them (storefront header, classic shop and owner pages, followed-shops list). Following a
+ * shop changes its follower count (`shopsBasicData.shopsFocuNums`).
  */
 
 /** @param {import('../state.mjs').State} state */
 function follows(state) {
   /** @type {any} */ const own = state
   own.shopFollows ??= new Map()
-  return /** @type {Map<number, Set<number>>} member id -> shop ids */ (own.shopFollows)
+  return /** @type {Map<number, Set<string>>} member id -> "shop:ID" and "owner:ID" */ (own.shopFollows)
+}
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {number} userId
+ * @param {string} key
+ * @param {boolean} on
+ * @returns {boolean} whether anything changed
+ */
+function setKey(state, userId, key, on) {
+  const map = follows(state)
+  const set = map.get(userId) ?? new Set()
+  map.set(userId, set)
+  if (set.has(key) === on) return false
+  if (on) set.add(key)
+  else set.delete(key)
+  return true
 }
 
 /**
@@ -17,7 +34,7 @@ function follows(state) {
  * @param {number} shopId
  */
 export function isFollowing(state, userId, shopId) {
-  return follows(state).get(userId)?.has(shopId) ?? false
+  return follows(state).get(userId)?.has(`shop:${shopId}`) ?? false
 }
 
 /**
@@ -26,7 +43,10 @@ export function isFollowing(state, userId, shopId) {
  * @param {number} userId
  */
 export function followedShops(state, userId) {
-  return [...(follows(state).get(userId) ?? [])].map((id) => state.shopById(id)).filter(Boolean)
+  return [...(follows(state).get(userId) ?? [])]
+    .filter((key) => key.startsWith('shop:'))
+    .map((key) => state.shopById(key.slice(5)))
+    .filter(Boolean)
 }
 
 /**
@@ -37,13 +57,26 @@ export function followedShops(state, userId) {
  * @param {boolean} on
  */
 export function setFollowing(state, userId, shop, on) {
-  const map = follows(state)
-  const set = map.get(userId) ?? new Set()
-  map.set(userId, set)
-  if (set.has(shop.id) === on) return
-  if (on) set.add(shop.id)
-  else set.delete(shop.id)
+  if (!setKey(state, userId, `shop:${shop.id}`, on)) return
   shop.shopsBasicData ??= {}
   const count = Number(shop.shopsBasicData.shopsFocuNums) || 0
   shop.shopsBasicData.shopsFocuNums = Math.max(0, count + (on ? 1 : -1))
+}
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {number} userId
+ * @param {number} ownerId the owner's account id
+ */
+export const isFollowingOwner = (state, userId, ownerId) =>
+  follows(state).get(userId)?.has(`owner:${ownerId}`) ?? false
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {number} userId
+ * @param {number} ownerId
+ * @param {boolean} on
+ */
+export function setFollowingOwner(state, userId, ownerId, on) {
+  setKey(state, userId, `owner:${ownerId}`, on)
 }

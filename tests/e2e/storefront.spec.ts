@@ -87,7 +87,7 @@ test.describe('storefront lists, short videos and the shop information', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'shop-template/pages/goods-list/goods-list')
     const prices = topPage(page).locator('.goods-item__price')
     await expect(prices.first()).toBeVisible()
-    const price = topPage(page).locator('[data-sort="price"]')
+    const price = topPage(page).getByRole('tab', { name: '价格' })
     await price.click()
     await price.click()
     await expect(async () => {

@@ -67,14 +67,17 @@ describe('all-goods page', () => {
     await flushPromises()
     return wrapper
   }
-  const sort = (wrapper: Awaited<ReturnType<typeof open>>, code: string) =>
-    wrapper.find(`[data-sort="${code}"]`).trigger('click')
+  const sort = (wrapper: Awaited<ReturnType<typeof open>>, name: string) =>
+    wrapper
+      .findAll('.sort-row__entry')
+      .find((b) => b.text() === name)!
+      .trigger('click')
 
   it('should choose price ascending first and flip it on the second tap', async () => {
     const wrapper = await open()
-    await sort(wrapper, 'price')
+    await sort(wrapper, '价格')
     await flushPromises()
-    await sort(wrapper, 'price')
+    await sort(wrapper, '价格')
     await flushPromises()
     expect(calls.bodies.map((b) => [b.cSearchType, b.priceSort, b.pageNum])).toEqual([
       ['comprehensive', '', 1],
