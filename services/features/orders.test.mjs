@@ -141,7 +141,12 @@ describe('logistics', () => {
 
 describe('comments', () => {
   it('should save a comment with 2005, mark its line and complete the order once every line is rated', async () => {
-    const done = order((o) => o.orderStatus === '90' && o.orderGoodsVoList.length === 1)
+    const done = order(
+      (o) =>
+        o.orderStatus === '90' &&
+        o.orderGoodsVoList.length === 1 &&
+        o.orderGoodsVoList[0].detailStatus === '00',
+    )
     const [line] = done.orderGoodsVoList
     const body = {
       orderId: done.orderId,

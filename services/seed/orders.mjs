@@ -78,7 +78,8 @@ export default {
       const paid = !['10', '20', '30', '71'].includes(orderStatus)
       const orderTimes = now - age
       const shipped = ['80', '90', '100'].includes(orderStatus)
-      const waybill = `SF${faker.string.numeric(13)}`
+      // drawn from the placing time, not the random stream: the orders after it keep their goods and prices
+      const waybill = `SF${String(orderTimes).padStart(13, '0').slice(-13)}`
       return addOrder(state, buyer, {
         orderStatus,
         orderTimes,
