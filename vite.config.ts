@@ -10,6 +10,10 @@ const KIT_FRAME = new RegExp(
   String.raw`src[\/]components[\/]k-component[\/](k-container|k-scroll-view|k-header|pageLoading|k-empty|icons[\/](icon-svg|icon-glyph|use-icon)|kit-props|kit-screen|use-timers)`,
 )
 
+const GOODS_LIST = new RegExp(
+  String.raw`src[\/]components[\/]goods[\/](goodsList|goodsItem|waterfall|card-copies|goods-list-copies)`,
+)
+
 /**
  * Lets the browser fetch the entry page's chunks and style sheets beside the entry chunk, instead
  * of only once the entry chunk has run and asked for its page.
@@ -63,6 +67,12 @@ export default defineConfig({
     target: 'es2020',
     reportCompressedSize: false,
     chunkSizeWarningLimit: 800,
+    // pictures are fetched as pictures, not carried inside scripts the phone must parse
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
+    // a page's own scripts fetch their imports as soon as they arrive; a list of them beside every
+    // page loader would grow the first load with every page (the entry page's are preloaded by
+    // preloadEntryPage). Style sheets stay listed: the loader is what adds them.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rollupOptions: {
       input: { main: 'index.html', ...galleryInput },
       output: {
@@ -71,8 +81,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia)[\\/]/ },
+            { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false },
             // the page frame nearly every page draws: one file instead of a dozen small ones
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
+            // the paged goods list with its cards, on the home tab and many other pages
+            { name: 'goods-list', test: GOODS_LIST, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -52,9 +52,12 @@ function closure(key, seen = new Set()) {
   return seen
 }
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
-const entryFiles = closure(entryKey)
+// what the entry page has loaded: its own chunks (the home tab) come with the first load
+const entryRoute = /ENTRY_ROUTE = '([^']+)'/.exec(readFileSync('src/core/app-config.ts', 'utf8'))[1]
+const entryPageKey = `src/${entryRoute}.vue`
+const entryFiles = closure(entryPageKey, closure(entryKey))
 const routes = Object.keys(manifest)
-  .filter((key) => /^src\/(shop-template\/)?pages\/.*\.vue$/.test(key))
+  .filter((key) => /^src\/(shop-template\/)?pages\/.*\.vue$/.test(key) && key !== entryPageKey)
   .map((key) => {
     const own = [...closure(key)]
       .filter((file) => !entryFiles.has(file))
@@ -176,7 +179,7 @@ console.log(`  files: ${first.urls.map((url) => url.split('/').pop()).join(', ')
 
 const overPages = routes.filter((r) => r.gzip > BUDGET.page * 1024)
 console.log(
-  `pages: JavaScript each route loads beyond the entry's (gzip; budget ${BUDGET.page} KB), largest first`,
+  `pages: JavaScript each route loads beyond the entry page's (gzip; budget ${BUDGET.page} KB), largest first`,
 )
 for (const r of [...routes.slice(0, 10), ...overPages.slice(10)]) {
   const largest = r.largest ? `; largest chunk ${r.largest.file.split('/').pop()} ${kb(r.largest.gzip)}` : ''
