@@ -10,6 +10,12 @@ const KIT_FRAME = new RegExp(
   String.raw`src[\/]components[\/]k-component[\/](k-container|k-scroll-view|k-header|pageLoading|k-empty|icons[\/](icon-svg|icon-glyph|use-icon)|kit-props|kit-screen|use-timers)`,
 )
 
+// the entry module and what it starts: the app shell, its core and platform modules and the bundler's
+// helpers; never the gallery's entry, which must not run in the app
+const START_UP = new RegExp(
+  String.raw`src[\/](main\.ts|App\.vue|core[\/]|platform[\/]|store[\/]|components[\/]register\.ts)|node_modules[\/](vite|@oxc-project)[\/]|vite[\/]preload-helper`,
+)
+
 const GOODS_LIST = new RegExp(
   String.raw`src[\/]components[\/]goods[\/](goodsList|goodsItem|waterfall|card-copies|goods-list-copies)`,
 )
@@ -81,7 +87,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia)[\\/]/ },
-            { name: 'app', tags: ['$initial'], includeDependenciesRecursively: false },
+            // the entry chunk: left to itself the bundler splits off every start-up module that a
+            // lazy chunk shares, a dozen small files more for the first load
+            { name: 'main', tags: ['$initial'], test: START_UP, includeDependenciesRecursively: false },
             // the page frame nearly every page draws: one file instead of a dozen small ones
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
             // the paged goods list with its cards, on the home tab and many other pages

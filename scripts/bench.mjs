@@ -153,7 +153,17 @@ function sum(urls) {
 const [first] = runs
 const idle = sum(first.urls)
 const atFrame = sum(first.urls.filter((url) => first.early.includes(url)))
-const entryChunk = sizeOf(manifest[entryKey].file)
+// the entry chunk: the entry's own file and the start-up modules built beside it under its name
+const entryChunkFiles = Object.values(manifest)
+  .filter(
+    (chunk) =>
+      chunk.file.endsWith('.js') &&
+      (chunk.isEntry ? chunk === manifest[entryKey] : chunk.name === manifest[entryKey].name),
+  )
+  .map((chunk) => chunk.file)
+const entryChunk = entryChunkFiles
+  .map(sizeOf)
+  .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }))
 const over = (n, budgetKb) => (n > budgetKb * 1024 ? '  OVER BUDGET' : '')
 const line = ({ files, raw, gzip }) => `${files} files, ${raw} bytes raw, ${gzip} bytes gzip (${kb(gzip)})`
 
@@ -167,7 +177,7 @@ console.log('  at the first frame of the home tab:')
 console.log(`    JavaScript: ${line(atFrame.js)}`)
 console.log(`    CSS:        ${line(atFrame.css)}`)
 console.log(
-  `  entry chunk ${manifest[entryKey].file}: ${entryChunk.raw} bytes raw, ${kb(entryChunk.gzip)} gzip; budget ${BUDGET.entryChunk} KB${over(entryChunk.gzip, BUDGET.entryChunk)}`,
+  `  entry chunk ${entryChunkFiles.map((file) => file.split('/').pop()).join(' + ')}: ${entryChunk.raw} bytes raw, ${kb(entryChunk.gzip)} gzip; budget ${BUDGET.entryChunk} KB${over(entryChunk.gzip, BUDGET.entryChunk)}`,
 )
 console.log(
   `  first frame:        median ${median(runs.map((r) => r.drawn)).toFixed(0)} ms (${runs.map((r) => r.drawn.toFixed(0)).join(', ')})`,
