@@ -18,6 +18,7 @@ import {
   type GroupRoundRecord,
   RATING_GREY,
   RATING_ORANGE,
+  savedPictures,
 } from './after-sales'
 
 const trace = (AcceptStation: string) => ({ AcceptStation, AcceptTime: `t-${AcceptStation}` })
@@ -86,6 +87,14 @@ describe('evaluation', () => {
       commentImgs: '[]',
       isNiming: '00',
     })
+  })
+
+  it.each([
+    ['[]', []],
+    ['[a.png,b.png]', ['http://img/a.png', 'http://img/b.png']],
+    ['', []],
+  ])('should show the saved pictures of %j', (text, urls) => {
+    expect(savedPictures('http://img/', text)).toEqual(urls)
   })
 
   it.each([

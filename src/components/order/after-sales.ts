@@ -1,5 +1,6 @@
 import { centsText, toCents } from '@/core/money'
 import { priceFormat } from '@/core/format'
+import { string2Array } from '@/core/members'
 import type { DeliveryTrace } from './order-codes'
 
 // ---- logistics
@@ -32,6 +33,12 @@ export const IMPRESSION_LABELS = [
   '其他问题',
 ] as const
 export const COMMENT_MAX = 20
+
+/** The addresses of a saved comment's pictures: the prefix before every name of "[a,b]"; none for "[]". */
+export const savedPictures = (prefix: string, commentImgs: string): string[] =>
+  string2Array(commentImgs)
+    .filter(Boolean)
+    .map((name) => `${prefix}${name}`)
 
 /** Names in the service's bracket form: "[a,b]", "[]" for none. */
 export const bracketed = (names: readonly string[]): string => `[${names.join(',')}]`
