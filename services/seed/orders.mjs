@@ -119,7 +119,7 @@ export default {
     order('10', 30 * DAY)
 
     // the rest of the buyer's history, in every status
-    order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 3 })
+    order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 1 })
     order('30', 45 * MINUTE, { deliveryTotalPrice: 12 })
     order('40', 5 * HOUR, { lineStatus: ['30'] })
     order('40', 26 * HOUR, { orderType: '901', deliveryTotalPrice: 0 })

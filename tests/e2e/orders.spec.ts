@@ -1,4 +1,4 @@
-import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/user_center/order_form/order_form'
@@ -27,7 +27,57 @@ async function typePassword(page: Page, digits: string) {
   for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click()
 }
 
+/** The goods name of one of the buyer's orders, as the order service has it. */
+async function goodsNameOf(services: StandIn, orderId: number): Promise<string> {
+  const q = new URLSearchParams({ orderStatus: '30', pageNum: '1', pageSize: '20' })
+  const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
+    headers: { 'users-X-access-token': 'demo-buyer-token' },
+  })
+  const orders = (
+    (await res.json()) as { data: { orderId: number; orderGoodsVoList: { goodsNames: string }[] }[] }
+  ).data
+  return orders.find((o) => o.orderId === orderId)!.orderGoodsVoList[0].goodsNames
+}
+
+/** the seeded unpaid main-mall order that the buyer's balance covers */
+const AFFORDABLE_ORDER = 700010
+
 test.describe('buyer orders', () => {
+  test('an unpaid order is paid from its card at the main-mall cashier by balance', async ({
+    page,
+    services,
+  }) => {
+    const name = await goodsNameOf(services, AFFORDABLE_ORDER)
+    await openMyTab(page)
+    await openTile(page, '待付款')
+    const card = pane(page, 1).locator('[data-test="order-card"]').filter({ hasText: name })
+    await card.getByRole('button', { name: '立即支付' }).click()
+
+    const cashier = topPage(page)
+    await expect(cashier).toHaveAttribute('data-route', 'pages/tesk_q/pay/pay-counter')
+    await expect(cashier.locator('.cashier__price')).toHaveText('350.00')
+    await cashier.locator('[data-way="10"]').click()
+    await cashier.getByRole('button', { name: '立即支付' }).click()
+    await typePassword(page, '202612')
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route',
+      'pages/main/pay-finish-global/pay-finish-global',
+    )
+    await expect(topPage(page).getByText(/^支付成功，即将返回/)).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
+
+    // the cashier took the list's place: back on the my tab, the order has left 待付款
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+    await openTile(page, '待付款')
+    await expect(pane(page, 1).locator('[data-test="order-card"]').first()).toBeVisible()
+    await expect(pane(page, 1).locator('[data-test="order-card"]').filter({ hasText: name })).toHaveCount(0)
+    await topPage(page).getByRole('tab', { name: '全部' }).click()
+    // newest first: the order placed ten minutes ago leads the others of these goods
+    const paid = pane(page, 0).locator('[data-test="order-card"]').filter({ hasText: name }).first()
+    await expect(paid.locator('.order-card__status')).toHaveText('等待商家接单')
+    await expect(paid.getByRole('button', { name: '提醒发货' })).toBeVisible()
+  })
+
   test('an unpaid order cancelled from its card leaves 待付款', async ({ page }) => {
     await openMyTab(page)
     await openTile(page, '待付款')
