@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server.mjs'
 import { sealText } from '../lib/crypto.mjs'
-import { orderOf } from '../lib/orders.mjs'
+import { orderOf, ordersOf } from '../lib/orders.mjs'
 import { DEMO } from '../seed/accounts.mjs'
 
 /** @type {import('fastify').FastifyInstance} */
@@ -20,6 +20,10 @@ const PAY_ORDER = '/pay/api/memberpay/memberpay/memberpayorder'
 const TOP_UP = '/pay/api/usersbalance/usersbalance/usersbalancetopup'
 const STATUS = '/pay/api/memberpay/memberpay/checkpaystatus'
 const buyer = () => app.state.userById(DEMO.buyer.id)
+/** a seeded unpaid order of the demo buyer that the seeded balance of 1288.50 covers */
+const affordable = () =>
+  ordersOf(app.state, DEMO.buyer.id).find((o) => o.orderStatus === '30' && o.orderPayPrice < 1288.5).orderId
+
 const BALANCE = { payType: '10', payMethod: '500', payBankName: 'balancepay', payPsw: '202612' }
 
 /**
@@ -39,8 +43,9 @@ async function post(url, body, { token = BUYER, sealed = false } = {}) {
 
 describe('order payments', () => {
   it('should book a balance payment at once and mark the order paid at its own price', async () => {
-    const order = orderOf(app.state, DEMO.buyer.id, 700003)
-    const answer = await post(PAY_ORDER, { ...BALANCE, orderId: 700003, payPrice: 0.01 }, { sealed: true })
+    const orderId = affordable()
+    const order = orderOf(app.state, DEMO.buyer.id, orderId)
+    const answer = await post(PAY_ORDER, { ...BALANCE, orderId, payPrice: 0.01 }, { sealed: true })
     expect(answer).toMatchObject({ code: 0, paySeq: expect.stringMatching(/^PS/) })
     expect(order.orderStatus).toBe('40')
     expect(buyer().usersBasicData.usesBalancePrice).toBe(1288.5 - order.orderPayPrice)
@@ -73,8 +78,9 @@ describe('order payments', () => {
   })
 
   it('should refuse a paid order the second time', async () => {
-    await post(PAY_ORDER, { ...BALANCE, orderId: 700003 }, { sealed: true })
-    expect(await post(PAY_ORDER, { ...BALANCE, orderId: 700003 }, { sealed: true })).toMatchObject({
+    const orderId = affordable()
+    await post(PAY_ORDER, { ...BALANCE, orderId }, { sealed: true })
+    expect(await post(PAY_ORDER, { ...BALANCE, orderId }, { sealed: true })).toMatchObject({
       code: 1,
       msg: '订单已支付或已关闭',
     })
