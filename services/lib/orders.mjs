@@ -119,6 +119,10 @@ export function addOrder(state, ownerId, fields) {
   return order
 }
 
+/** What a buyer asks for by a status, where the service groups statuses: "awaiting shipment"
+ * ("50") takes the paid orders the shop has yet to accept ("40") as well. */
+const STATUS_GROUPS = /** @type {Record<string, string[]>} */ ({ 50: ['40', '50'] })
+
 /**
  * The orders one of a buyer's lists shows, newest first: the partner mall's list only its own
  * orders, the others every other order; deleted orders ("00") are in none.
@@ -131,7 +135,7 @@ export function listedOrders(state, ownerId, { mall = '', orderStatus = '', orde
     (order) =>
       order.orderStatus !== '00' &&
       (order.mall ?? '') === mall &&
-      (!orderStatus || order.orderStatus === orderStatus) &&
+      (!orderStatus || (STATUS_GROUPS[orderStatus] ?? [orderStatus]).includes(order.orderStatus)) &&
       (!orderType || order.orderType === orderType),
   )
 }
