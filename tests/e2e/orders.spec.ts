@@ -131,3 +131,59 @@ test.describe('buyer orders', () => {
     await expect(pad.getByLabel('已输入位数')).not.toContainText('●')
   })
 })
+
+test('the whole purchase road: home, detail, checkout, address, cashier, result, then the order in the list', async ({
+  page,
+  services,
+}) => {
+  const list = (await (
+    await services.fetch('/search/api/homesearch/home/selteskqhomegoods?pageNum=1&pageSize=10')
+  ).json()) as { data: { goodsNames: string; salePrice: string }[] }
+  // goods the demo balance of 1288.50 pays for, freight included
+  const goods = list.data.find((g) => Number(g.salePrice) < 1200)!
+  await signInByToken(page, 'buyer')
+  await openApp(page)
+  await page
+    .locator('.page-layer[data-route="pages/menu-page/tesk_q/tesk-index"] .goods-item')
+    .filter({ hasText: goods.goodsNames })
+    .first()
+    .click()
+  await topPage(page).locator('.goods-nav__button').click()
+  const sheet = topPage(page).locator('[data-test="goods-stock-select"]')
+  for (const group of await sheet.locator('.stock__group').all())
+    await group.locator('.stock__chip').first().click()
+  await sheet.getByRole('button', { name: '立即购买' }).click()
+
+  const checkout = topPage(page)
+  await expect(checkout).toHaveAttribute('data-route', 'pages/tesk_q/order/play_order')
+  await checkout.getByText('请选择收货地址').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/receipt-addr/receipt-addr')
+  await topPage(page).locator('.addr-list__item').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tesk_q/order/play_order')
+  await checkout.getByRole('button', { name: '确认下单' }).click()
+
+  const cashier = topPage(page)
+  await expect(cashier).toHaveAttribute('data-route', 'pages/tesk_q/pay/pay-counter')
+  await cashier.locator('[data-way="10"]').click()
+  await cashier.getByRole('button', { name: '立即支付' }).click()
+  await typePassword(page, '202612')
+  const result = topPage(page)
+  await expect(result).toHaveAttribute('data-route', 'pages/main/pay-finish-global/pay-finish-global')
+  await expect(result.getByText(/^支付成功，即将返回/)).toBeVisible()
+  await result.getByRole('button', { name: '返回', exact: true }).click()
+
+  // the cashier took the checkout's place: back on the goods, then home and the my tab's 待发货
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tesk_q/goods-info/goods-info')
+  await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/menu-page/tesk_q/tesk-index')
+  await page.getByRole('tab', { name: '我的' }).click()
+  await openTile(page, '待发货')
+  const card = pane(page, 2).locator('[data-test="order-card"]').filter({ hasText: goods.goodsNames }).first()
+  await expect(card.locator('.order-card__status')).toHaveText('等待商家接单')
+  await card.locator('.order-card__line').first().click()
+  const details = topPage(page)
+  await expect(details).toHaveAttribute('data-route', DETAILS)
+  await expect(details.locator('[data-test="order-status"]')).toContainText('等待商家接单')
+  await expect(details.getByText(goods.goodsNames)).toBeVisible()
+  await expect(details.getByRole('button', { name: '提醒发货' })).toBeVisible()
+})
