@@ -27,16 +27,15 @@ async function typePassword(page: Page, digits: string) {
   for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click()
 }
 
-/** The goods name of one of the buyer's orders, as the order service has it. */
-async function goodsNameOf(services: StandIn, orderId: number): Promise<string> {
+/** The goods name and the amount due of one of the buyer's unpaid orders, as the order service has them. */
+async function unpaidOrder(services: StandIn, orderId: number): Promise<{ name: string; due: number }> {
   const q = new URLSearchParams({ orderStatus: '30', pageNum: '1', pageSize: '20' })
   const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
     headers: { 'users-X-access-token': 'demo-buyer-token' },
   })
-  const orders = (
-    (await res.json()) as { data: { orderId: number; orderGoodsVoList: { goodsNames: string }[] }[] }
-  ).data
-  return orders.find((o) => o.orderId === orderId)!.orderGoodsVoList[0].goodsNames
+  type Listed = { orderId: number; orderPayPrice: number; orderGoodsVoList: { goodsNames: string }[] }
+  const order = ((await res.json()) as { data: Listed[] }).data.find((o) => o.orderId === orderId)!
+  return { name: order.orderGoodsVoList[0].goodsNames, due: order.orderPayPrice }
 }
 
 /** the seeded unpaid main-mall order that the buyer's balance covers */
@@ -47,7 +46,7 @@ test.describe('buyer orders', () => {
     page,
     services,
   }) => {
-    const name = await goodsNameOf(services, AFFORDABLE_ORDER)
+    const { name, due } = await unpaidOrder(services, AFFORDABLE_ORDER)
     await openMyTab(page)
     await openTile(page, '待付款')
     const card = pane(page, 1).locator('[data-test="order-card"]').filter({ hasText: name })
@@ -55,7 +54,8 @@ test.describe('buyer orders', () => {
 
     const cashier = topPage(page)
     await expect(cashier).toHaveAttribute('data-route', 'pages/tesk_q/pay/pay-counter')
-    await expect(cashier.locator('.cashier__price')).toHaveText('350.00')
+    // the amount due, freight included
+    await expect(cashier.locator('.cashier__price')).toHaveText(due.toFixed(2))
     await cashier.locator('[data-way="10"]').click()
     await cashier.getByRole('button', { name: '立即支付' }).click()
     await typePassword(page, '202612')
