@@ -40,6 +40,19 @@ test.describe('classes and type lists', () => {
     const byPrice = classGoods(page, { otherSort: '02', priceSort: '00', classId: subclassId! })
     await list.getByRole('tab', { name: '价格' }).click()
     await byPrice
+
+    // 筛选 of the main-mall bar opens the frame's filter panel; its bounds reload the list in the class
+    await list.getByRole('tab', { name: '筛选' }).click()
+    await list.getByPlaceholder('最低价').fill('100')
+    await list.getByPlaceholder('最高价').fill('500')
+    const bounded = classGoods(page, {
+      startPrice: '100',
+      endPrice: '500',
+      classId: subclassId!,
+      otherSort: '',
+    })
+    await list.getByRole('button', { name: '确定' }).click()
+    await bounded
   })
 
   test('the global-purchase type list filters by a country picked in the country picker', async ({
