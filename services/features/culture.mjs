@@ -1,0 +1,95 @@
+import { requireUser } from '../lib/auth.mjs'
+import { fail, ok } from '../lib/envelope.mjs'
+import { fieldsOf } from '../lib/request.mjs'
+import { isFollowing } from '../lib/shop-follows.mjs'
+
+/**
+ * Core culture posts on goods: the published posts of one goods item, each with the viewer's
+ * follow state of its author's shop, and a member's new post. Also the goods card the culture
+ * detail page shows (`goodsVo` of the goods detail answer).
+ */
+
+const TEXT_MAX = 20000
+const PAGE_SIZE_MAX = 50
+
+/** @param {unknown} value */
+const text = (value) => (value === undefined || value === null ? '' : String(value))
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {unknown} goodsId
+ * @returns {Record<string, any> | null}
+ */
+const goodsOf = (state, goodsId) =>
+  /** @type {any} */ (state.goods ?? []).find(
+    (/** @type {any} */ g) => String(g.goodsId) === text(goodsId),
+  ) ?? null
+
+/** @param {import('fastify').FastifyInstance} app */
+export default async function culture(app) {
+  app.post('/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo', async (req) => {
+    const goods = goodsOf(req.state, fieldsOf(req).goodsId)
+    if (!goods) return fail(1, '商品不存在或已下架')
+    return ok({
+      goodsVo: {
+        goodsId: goods.goodsId,
+        shopNo: goods.shopNo,
+        mainImg: goods.goodsMainImg,
+        goodsNames: goods.goodsNames,
+        salesPrice: goods.goodsSalePrice,
+      },
+    })
+  })
+
+  app.get('/goods/api/goodsCulture/query', async (req) => {
+    const fields = fieldsOf(req)
+    const viewer = req.state.userById(fields.focusUserId)
+    const pageNum = Math.max(1, Math.floor(Number(fields.pageNum) || 1))
+    const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(Number(fields.pageSize) || 10)))
+    /** @type {Record<string, any>[]} */
+    const posts = /** @type {any} */ (req.state.culturePosts ?? []).filter(
+      (/** @type {any} */ p) =>
+        String(p.goodsId) === text(fields.goodsId) &&
+        (!fields.cultureState || p.cultureState === text(fields.cultureState)),
+    )
+    const page = posts.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((post) => ({
+      ...structuredClone(post),
+      isFocus: viewer && post.shopId && isFollowing(req.state, viewer.id, Number(post.shopId)) ? '10' : '00',
+    }))
+    return { ...ok(page), total: posts.length }
+  })
+
+  app.post('/goods/api/goodsCulture/add', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const fields = fieldsOf(req)
+    const goods = goodsOf(req.state, fields.goodsId)
+    const cultureDescribeTxt = text(fields.cultureDescribeTxt)
+    const cultureVideoUrl = text(fields.cultureVideoUrl)
+    if (!goods) return fail(1, '商品不存在')
+    if (!cultureDescribeTxt.trim() && !cultureVideoUrl) return fail(1, '请录入内核文化内容')
+    if (cultureDescribeTxt.length > TEXT_MAX) return fail(1, '内容过长')
+    if (cultureVideoUrl && !/^https?:\/\//i.test(cultureVideoUrl)) return fail(1, '视频地址不正确')
+    const shop = req.state.shopOf(user)
+    /** @type {any[]} */
+    const posts = /** @type {any} */ (req.state.culturePosts ??= [])
+    const post = {
+      id: req.state.nextId('culturePosts'),
+      goodsId: goods.goodsId,
+      usersId: user.id,
+      ownLogo: user.users.usersLogos,
+      ownName: user.users.usersName,
+      // a buyer writes about goods bought
+      ownType: '30',
+      shopId: shop ? String(shop.id) : '',
+      cultureVideoUrl,
+      cultureDescribeTxt,
+      cultureLabelIds: text(fields.cultureLabelIds),
+      cultureState: '20',
+      insertTime: req.state.now(),
+    }
+    // the newest first
+    posts.unshift(post)
+    return ok(null, 0, '提交成功')
+  })
+}
