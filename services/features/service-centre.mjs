@@ -74,9 +74,11 @@ export default async function serviceCentre(app) {
   app.get('/member/api/usersInvoice/invoice/query', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply
+    // with an id: that one template (the form that edits it)
+    const id = text(fieldsOf(req).id)
     return ok(
       req.state.invoiceTitles
-        .filter((/** @type {any} */ t) => t.usersId === user.id)
+        .filter((/** @type {any} */ t) => t.usersId === user.id && (!id || String(t.id) === id))
         .map((/** @type {any} */ t) => structuredClone(t)),
     )
   })
