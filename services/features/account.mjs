@@ -1,7 +1,7 @@
 import { requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { hashPassword, verifyPassword } from '../lib/password.mjs'
-import { fieldsOf } from '../lib/request.mjs'
+import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 import { codeKey } from '../seed/account.mjs'
 import { checkSmsCode } from './sms.mjs'
 
@@ -115,6 +115,7 @@ const phoneTaken = (state, phone, self) => state.users.some((user) => user !== s
  * @param {import('fastify').FastifyInstance} app
  */
 export default async function account(app) {
+  app.addHook('preHandler', refuseMalformedFields)
   app.post('/member/apiback/users_manage/users_manage/updusersinfo', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply

@@ -9,6 +9,9 @@ import { ok } from '../lib/envelope.mjs'
  * @property {boolean} signedIn whether a buyer token came along (the token itself is never kept)
  */
 
+/** the log keeps the newest events only, so a flood cannot fill the stand-in's memory */
+const MAX_ENTRIES = 1000
+
 /** @param {any} state */
 const entriesOf = (state) => /** @type {TrackingEntry[]} */ (state.trackingLog ??= [])
 
@@ -27,13 +30,15 @@ export default async function log(app) {
     } catch {
       // kept as received: the test that sent it reads what went wrong
     }
-    entriesOf(req.state).push({
+    const entries = entriesOf(req.state)
+    entries.push({
       query: req.url.slice(req.url.indexOf('?') + 1),
       dataFlag: query.data_flag ?? '',
       dataParam,
       record,
       signedIn: Boolean(req.headers['users-x-access-token']),
     })
+    if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES)
     return ok(null)
   })
 

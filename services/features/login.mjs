@@ -2,6 +2,7 @@ import { openBody } from '../lib/crypto.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { hashPassword, verifyPassword } from '../lib/password.mjs'
+import { refuseMalformedFields } from '../lib/request.mjs'
 import { basicData } from '../seed/accounts.mjs'
 import { checkSmsCode } from './sms.mjs'
 
@@ -79,6 +80,16 @@ function registerAccount(state, { phone, password, usersPid = '', shopPid = '', 
 }
 
 const UNREADABLE = fail(1, '请求数据无法识别')
+/** this many wrong passwords in a row lock password sign-in for the number */
+const MAX_WRONG_PASSWORDS = 5
+const PASSWORD_LOCK_MS = 10 * 60 * 1000
+
+/**
+ * The wrong passwords in a row of each account name, and when a lock ends.
+ * @param {import('../state.mjs').State} state
+ * @returns {Map<string, { wrong: number, lockedUntil: number }>}
+ */
+const passwordFailures = (state) => /** @type {any} */ (state.passwordFailures ??= new Map())
 
 /**
  * Sign-in by SMS code (which registers a new number) or by password, registration, and the reset
@@ -87,6 +98,7 @@ const UNREADABLE = fail(1, '请求数据无法识别')
  * @param {import('fastify').FastifyInstance} app
  */
 export default async function login(app) {
+  app.addHook('preHandler', refuseMalformedFields)
   app.post('/member/api/users_logreg/users_logreg/usersphonefastlogin', async (req) => {
     const state = req.state
     const body = openBody(req)
@@ -122,8 +134,21 @@ export default async function login(app) {
     const password = body.accountPsw === undefined || body.accountPsw === null ? '' : String(body.accountPsw)
     if (!account || !password) return fail(1, '请输入账号和密码')
     const user = state.userByPhone(account) ?? state.users.find((u) => u.users.usersNo === account) ?? null
+    const failures = passwordFailures(state)
+    const key = user ? user.phone : account
+    const record = failures.get(key) ?? { wrong: 0, lockedUntil: 0 }
+    if (record.lockedUntil > state.now()) return fail(1, '密码错误次数过多，请10分钟后再试')
     // one message for both faults, so the answer does not tell which accounts exist
-    if (!user || !verifyPassword(password, user.passwordHash)) return fail(1, '账号或密码错误')
+    if (!user || !verifyPassword(password, user.passwordHash)) {
+      record.wrong += 1
+      if (record.wrong >= MAX_WRONG_PASSWORDS) {
+        record.wrong = 0
+        record.lockedUntil = state.now() + PASSWORD_LOCK_MS
+      }
+      failures.set(key, record)
+      return fail(1, '账号或密码错误')
+    }
+    failures.delete(key)
     return ok(state.signIn(user), SIGN_IN_OK, '登录成功')
   })
 

@@ -152,6 +152,25 @@ describe('password sign-in', () => {
     expect((await whoami(answer.data.loginToken)).data.usersId).toBe(DEMO.buyer.id)
   })
 
+  it('should lock password sign-in of a number for 10 minutes after 5 wrong passwords in a row', async () => {
+    const now = vi.spyOn(Date, 'now')
+    try {
+      const start = Date.UTC(2026, 0, 1)
+      now.mockReturnValue(start)
+      const attempt = (accountPsw) =>
+        sealed(PASSWORD_LOGIN, { accountName: DEMO.buyer.phone, accountPsw, projectCode: '000' })
+      for (let i = 0; i < 4; i++) expect((await attempt('wrong-1')).msg).toBe('账号或密码错误')
+      // a success in between starts the count again
+      expect((await attempt('Varelo2026')).code).toBe(SIGN_IN_OK)
+      for (let i = 0; i < 5; i++) expect((await attempt('wrong-2')).msg).toBe('账号或密码错误')
+      expect(await attempt('Varelo2026')).toMatchObject({ code: 1, msg: '密码错误次数过多，请10分钟后再试' })
+      now.mockReturnValue(start + 10 * 60 * 1000 + 1)
+      expect((await attempt('Varelo2026')).code).toBe(SIGN_IN_OK)
+    } finally {
+      now.mockRestore()
+    }
+  })
+
   it.each([
     ['the password is wrong', DEMO.buyer.phone, 'varelo2026', '账号或密码错误'],
     ['the account is unknown', '13000000000', 'Varelo2026', '账号或密码错误'],

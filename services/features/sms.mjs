@@ -1,12 +1,16 @@
 import { randomInt } from 'node:crypto'
 import { requireUser, userToken } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
-import { fieldsOf } from '../lib/request.mjs'
+import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 
 /** Purposes whose code goes to the signed-in member's own phone: login password, pay password, current number. */
 const BY_TOKEN = new Set(['002', '005', '007'])
 const PURPOSES = new Set(['000', '002', '004', '005', '006', '007'])
 const CODE_LIFETIME_MS = 10 * 60 * 1000
+/** a code guessed wrong this many times is good no more */
+const MAX_WRONG_TRIES = 5
+/** one number gets at most one code a minute for one purpose */
+const RESEND_AFTER_MS = 60 * 1000
 const PHONE = /^\+?\d{5,15}$/
 
 /**
@@ -16,6 +20,7 @@ const PHONE = /^\+?\d{5,15}$/
  * @property {string} code
  * @property {number} sentAt
  * @property {boolean} used
+ * @property {number} [wrongTries]
  */
 
 /**
@@ -44,19 +49,20 @@ export function lastSms(state, phone, sendType) {
 
 /**
  * Whether `code` is the newest unused, unexpired code sent to `phone` for `sendType`. A request
- * that carries the code to finish its work consumes it, so it serves once.
+ * that carries the code to finish its work consumes it, so it serves once; five wrong guesses
+ * spend it too, so a code cannot be found by trying them all.
  * @param {import('../state.mjs').State} state
  * @param {{ phone: string, sendType: string, code: string }} message
  * @param {{ consume?: boolean }} [options]
  */
 export function checkSmsCode(state, { phone, sendType, code }, { consume = false } = {}) {
   const message = lastSms(state, phone, sendType)
-  const good =
-    !!message &&
-    !message.used &&
-    state.now() - message.sentAt <= CODE_LIFETIME_MS &&
-    message.code === String(code).trim()
-  if (good && consume) message.used = true
+  if (!message || message.used || state.now() - message.sentAt > CODE_LIFETIME_MS) return false
+  const good = message.code === String(code).trim()
+  if (!good) {
+    message.wrongTries = (message.wrongTries ?? 0) + 1
+    if (message.wrongTries >= MAX_WRONG_TRIES) message.used = true
+  } else if (consume) message.used = true
   return good
 }
 
@@ -66,6 +72,7 @@ export function checkSmsCode(state, { phone, sendType, code }, { consume = false
  * @param {import('fastify').FastifyInstance} app
  */
 export default async function sms(app) {
+  app.addHook('preHandler', refuseMalformedFields)
   app.post('/assist/api/phonesms/phonesms/sendphonesms', async (req, reply) => {
     const state = req.state
     const { phone = '', sendType = '' } = fieldsOf(req)
@@ -82,6 +89,8 @@ export default async function sms(app) {
       to = user.phone
     }
     if (!PHONE.test(to)) return fail(1, '手机号格式不正确')
+    const last = lastSms(state, to, sendType)
+    if (last && state.now() - last.sentAt < RESEND_AFTER_MS) return fail(1, '发送过于频繁，请稍后再试')
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
     outbox(state).push({ phone: to, sendType, code, sentAt: state.now(), used: false })
     // the one place the stand-in shows a code: it sends no real SMS (demo only)

@@ -23,6 +23,40 @@ const check = (query) =>
     .inject({ method: 'GET', url: `/assist/api/phonesms/phonesms/checkyzmright?${query}` })
     .then((r) => r.json())
 
+describe('SMS limits', () => {
+  it('should send one code a minute per number and purpose', async () => {
+    const now = vi.spyOn(Date, 'now')
+    try {
+      const start = Date.UTC(2026, 0, 1)
+      now.mockReturnValue(start)
+      expect((await send({ phone: '13700137000', sendType: '004' })).code).toBe(0)
+      now.mockReturnValue(start + 59_000)
+      expect(await send({ phone: '13700137000', sendType: '004' })).toMatchObject({
+        code: 1,
+        msg: '发送过于频繁，请稍后再试',
+      })
+      // another purpose of the same number is its own
+      expect((await send({ phone: '13700137000', sendType: '000' })).code).toBe(0)
+      now.mockReturnValue(start + 60_000)
+      expect((await send({ phone: '13700137000', sendType: '004' })).code).toBe(0)
+      expect(app.state.smsOutbox).toHaveLength(3)
+    } finally {
+      now.mockRestore()
+    }
+  })
+
+  it('should spend a code after 5 wrong tries', async () => {
+    await send({ phone: '13700137000', sendType: '004' })
+    const { code } = (await outbox('phone=13700137000&sendType=004')).json()
+    const wrong = code === '000000' ? '111111' : '000000'
+    for (let i = 0; i < 4; i++)
+      expect((await check(`phone=13700137000&sendType=004&yzmCode=${wrong}`)).code).toBe(1)
+    expect((await check(`phone=13700137000&sendType=004&yzmCode=${code}`)).code).toBe(0)
+    await check(`phone=13700137000&sendType=004&yzmCode=${wrong}`)
+    expect((await check(`phone=13700137000&sendType=004&yzmCode=${code}`)).code).toBe(1)
+  })
+})
+
 describe('SMS outbox', () => {
   it('should keep the newest code per phone and purpose and print it', async () => {
     await send({ phone: '13700137000', sendType: '004' })

@@ -39,4 +39,11 @@ test.describe('pages under faults', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
     await expect(page.locator('[data-test="loading"]')).toHaveCount(0)
   })
+
+  test('every control of the first app-download page takes a tap, 跳转客服 included', async ({ page }) => {
+    await openApp(page, 'pages/global/app_down/app_down')
+    // a click lands only where nothing covers the button
+    await topPage(page).getByRole('button', { name: '跳转客服' }).click()
+    await expect(page.getByText('客服功能仅在微信小程序中可用')).toBeVisible()
+  })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, openApp, openGallery, test } from './fixtures'
+import { ACCOUNTS, expect, openApp, openGallery, test, topPage } from './fixtures'
 
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
 const MY_TAB = 'pages/person/person_teskq'
@@ -41,6 +41,20 @@ test.describe('host-embedded mode', () => {
     await expect(
       page.locator(`.page-layer[data-route="${MY_TAB}"]`).getByText(ACCOUNTS.buyer.nickname),
     ).toBeVisible()
+  })
+
+  test('after the home tab took the host token, a storefront top menu hands its opening to the host', async ({
+    page,
+  }) => {
+    await fakeHostBridge(page)
+    await openApp(page, `${HOME}?loginToken=${ACCOUNTS.buyer.token}`)
+    await expect.poll(() => storedToken(page)).toBe(ACCOUNTS.buyer.token)
+    // the host opens a shop page inside the same web view
+    await page.evaluate(() => (location.hash = '#/shop-template/pages/shop-index/shop-index?shopId=2101'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'shop-template/pages/shop-index/shop-index')
+    await topPage(page).locator('[data-test="shop-more"]').first().click()
+    await expect.poll(() => hostCalls(page)).toEqual([['rightBarFirstItemTouch']])
+    await expect(page.locator('.top-menu__sheet')).toBeHidden()
   })
 
   test('a plain browser ignores a loginToken in a link', async ({ page }) => {

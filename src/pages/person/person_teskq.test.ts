@@ -3,6 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
 import { ROUTE_TABLE } from '@/core/routes'
+import { rpx } from '@/platform/system'
 import PersonTeskq from './person_teskq.vue'
 
 const nav = vi.hoisted(() => ({
@@ -216,11 +217,12 @@ describe('my tab, signed in', () => {
   })
 
   it.each([
-    [0, { visibility: 'hidden', opacity: '0' }, '1'],
-    [39, { visibility: 'hidden', opacity: '0' }, '1'],
-    [60, { opacity: '0.6' }, String(10 / 60)],
-    [150, { opacity: '1.5' }, String(10 / 150)],
-  ])('should fade the avatars by the scroll offset %i', async (offset, header, cardOpacity) => {
+    [0, { visibility: 'hidden', opacity: '0' }, '1', 12],
+    [39, { visibility: 'hidden', opacity: '0' }, '1', 12],
+    [60, { opacity: '0.6' }, String(10 / 60), 12],
+    [95, { opacity: '0.95' }, String(10 / 95), 5],
+    [150, { opacity: '1.5' }, String(10 / 150), 0],
+  ])('should fade the avatars by the scroll offset %i', async (offset, header, cardOpacity, top) => {
     const { wrapper } = await openTab({ token: 'demo-shop-token' })
     await scrollTo(wrapper, offset)
     const style = (wrapper.find('.my-tab__header-avatar').element as HTMLElement).style
@@ -228,6 +230,8 @@ describe('my tab, signed in', () => {
       visibility: undefined,
       ...header,
     })
+    // the small avatar stays whole inside the bar
+    expect(style.top).toBe(rpx(`${top}rpx`))
     expect((wrapper.find('.my-card__avatar').element as HTMLElement).style.opacity).toBe(cardOpacity)
   })
 
