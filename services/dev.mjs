@@ -12,6 +12,14 @@ export default async function devRoutes(app) {
     return { ok: true }
   })
 
+  // a test fixes the clock ({ now: ms }) or lets it run again ({ now: null })
+  app.post('/__clock', async (req, reply) => {
+    const now = /** @type {any} */ (req.body)?.now
+    if (now !== null && !Number.isFinite(Number(now))) return reply.code(400).send({ ok: false })
+    req.state.fixedNow = now === null ? undefined : Number(now)
+    return { ok: true, now: req.state.now() }
+  })
+
   // the smallest route that needs a signed-in member: whose token is this?
   app.get('/__whoami', async (req, reply) => {
     const user = requireUser(req.state, req, reply)

@@ -79,6 +79,8 @@ export class State {
   sessions = new Map()
   /** @type {Map<string, number>} shop token -> shop id */
   shopSessions = new Map()
+  /** @type {number | undefined} ms a test has set the clock to (POST /__clock); a reset lets it run again */
+  fixedNow
   #publicBase
   #settings
   #parts
@@ -138,7 +140,7 @@ export class State {
 
   /** The stand-in's clock; the one place to read "now", so a test can move it. */
   now() {
-    return Date.now()
+    return this.fixedNow ?? Date.now()
   }
 
   /**

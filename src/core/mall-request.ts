@@ -1,0 +1,77 @@
+import { request } from '@/platform/network'
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './headers'
+import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
+
+/**
+ * The separate mall service (auctions, private customisation, brands) answers in an envelope of
+ * its own, and is none of our member services: requests to it carry none of our tokens, and none
+ * of its answers can end our session.
+ */
+export interface LiteMallAnswer<T = any> {
+  /** 0 for success; 900 on an offer means a higher offer came first */
+  errno: number
+  errmsg: string
+  data: T
+}
+
+/** The list payload of the service's list endpoints. */
+export interface LiteMallList<T = any> {
+  total: number
+  list: T[]
+}
+
+/** A masked loading indicator left up would freeze the screen. */
+function sayServerError() {
+  toastHideLoading()
+  toastError(SERVER_ERROR_TEXT)
+}
+
+function send(
+  url: string,
+  method: 'GET' | 'POST',
+  data: unknown,
+  contentType: string,
+): Promise<LiteMallAnswer> {
+  return new Promise((resolve, reject) => {
+    request({ url, method, header: { 'content-type': contentType }, data }).then(
+      (answer) => {
+        if (answer.statusCode !== 200) {
+          sayServerError()
+          reject(SERVER_ERROR_TEXT)
+          return
+        }
+        resolve(answer.data as LiteMallAnswer)
+      },
+      (failure) => {
+        sayServerError()
+        reject(failure)
+      },
+    )
+  })
+}
+
+/** GETs a mall-service address with the parameters as query fields; resolves whatever the `errno`. */
+export const mallGet = (url: string, params: Record<string, unknown> = {}): Promise<LiteMallAnswer> =>
+  send(url, 'GET', params, FORM_CONTENT_TYPE)
+
+/** POSTs a record as the JSON body (the booking); resolves whatever the `errno`. */
+export const mallPost = (url: string, body: unknown): Promise<LiteMallAnswer> =>
+  send(url, 'POST', body, JSON_CONTENT_TYPE)
+
+/** ms of a date text read as local time, directly or else with "/" for "-"; NaN when neither reads. */
+export function readMallTime(text: unknown): number {
+  const value = String(text ?? '')
+  const direct = new Date(value).getTime()
+  return Number.isFinite(direct) ? direct : new Date(value.replace(/-/g, '/')).getTime()
+}
+
+/**
+ * `countdownSeconds`: whole seconds from now to a date text; 0 for a time past, for now, and for
+ * a text that reads neither way.
+ */
+export function countdownSeconds(text: unknown, now: number = Date.now()): number {
+  const at = readMallTime(text)
+  if (!Number.isFinite(at)) return 0
+  const left = Math.floor(at / 1000) - Math.round(now / 1000)
+  return left > 0 ? left : 0
+}
