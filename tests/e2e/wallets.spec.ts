@@ -93,14 +93,13 @@ test.describe('money wallets', () => {
 
     await wallet.locator('.wallet__picker').click()
     const wheels = page.locator('.date-picker [role="listbox"]')
-    await wheels
-      .nth(0)
-      .getByRole('option', { name: `${year}年` })
-      .click()
-    await wheels
-      .nth(1)
-      .getByRole('option', { name: `${month}月`, exact: true })
-      .click()
+    const yearOption = wheels.nth(0).getByRole('option', { name: `${year}年` })
+    await yearOption.click()
+    await expect(yearOption).toHaveAttribute('aria-selected', 'true')
+    const monthOption = wheels.nth(1).getByRole('option', { name: `${month}月`, exact: true })
+    await monthOption.click()
+    // the wheel settles on the tapped row before the choice is confirmed
+    await expect(monthOption).toHaveAttribute('aria-selected', 'true')
     await page.locator('.date-picker').getByRole('button', { name: '确定' }).click()
 
     await expect(wallet.locator('.wallet__picker')).toHaveText(`${year}年${seaYm.slice(5)}月`)
