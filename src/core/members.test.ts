@@ -162,6 +162,15 @@ describe('show handler', () => {
     await fetch(`${standIn.base}/__whoami`)
     await vi.waitFor(() => expect(session.getUsersToken()).toBe(stored))
   })
+
+  it('should hand a goods id over to the first goods screen only, and nothing without a goods id', () => {
+    members.installMembers(newApp())
+    lifecycle.onAppShow({ referrerInfo: { extraData: { goodsId: '30001', shopNo: 'SP1' } } })
+    expect(members.takeGoodsHandOver()).toEqual({ goodsId: '30001', shopNo: 'SP1' })
+    expect(members.takeGoodsHandOver()).toBeNull()
+    lifecycle.onAppShow({ referrerInfo: { extraData: { shopNo: 'SP1' } } })
+    expect(members.takeGoodsHandOver()).toBeNull()
+  })
 })
 
 describe('app-wide members', () => {
