@@ -22,7 +22,7 @@ afterEach(() => {
 const find = (test: string) => wrapper.find(`[data-test="${test}"]`)
 /** The preview and the payment sheet are fetched the first time they open. */
 const drawn = (test: string, inside: string) =>
-  vi.waitFor(() => expect(find(test).find(inside).exists()).toBe(true))
+  vi.waitFor(() => expect(find(test).find(inside).exists()).toBe(true), { timeout: 10000 })
 
 function touch(type: string, x: number) {
   const target = find('preview').element

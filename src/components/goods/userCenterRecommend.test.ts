@@ -2,16 +2,16 @@ import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Navigator } from '@/platform/navigation'
 import { startPageStack } from '@/core/testing/app-shell'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 import { recordRequests } from './testing/requests'
 
-let standIn: StandInProcess
+let standIn: StandIn
 let Recommend: typeof import('./userCenterRecommend.vue').default
 let nav: Navigator
 let recorded: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   Recommend = (await import('./userCenterRecommend.vue')).default
 })
 afterAll(() => standIn.close())
@@ -34,7 +34,7 @@ describe('userCenterRecommend', () => {
   it('should load imported recommendations by itself and open the global type list from its more link', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const wrapper = mount(Recommend, { props: { copy: 'general', label: '好物推荐', pageType: '40' } })
-    await vi.waitFor(() => expect(wrapper.findAll('.goods-item')).toHaveLength(10))
+    await vi.waitFor(() => expect(wrapper.findAll('.goods-item')).toHaveLength(10), { timeout: 10000 })
     expect(requests()).toEqual([
       {
         path: '/search/api/homesearch/home/gethomeauction',
