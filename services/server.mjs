@@ -1,3 +1,4 @@
+import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import Fastify from 'fastify'
 import cors from '@fastify/cors'
@@ -5,7 +6,7 @@ import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import { HOSTS } from './hosts.mjs'
 import { USER_TOKEN_HEADER, SHOP_TOKEN_HEADER } from './lib/auth.mjs'
-import { importFolder } from './lib/modules.mjs'
+import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 import { createState } from './state.mjs'
 import images from './images.mjs'
@@ -34,8 +35,9 @@ export const ALLOWED_HEADERS = [
  * @param {string} name
  */
 async function hostPlugins(name) {
-  const main = (await import(new URL(`./hosts/${name}.mjs`, import.meta.url).href)).default
-  return [main, ...(await importFolder(new URL(`./hosts/${name}/`, import.meta.url)))]
+  const hosts = join(here(import.meta.url), 'hosts')
+  const main = (await import(pathToFileURL(join(hosts, `${name}.mjs`)).href)).default
+  return [main, ...(await importFolder(join(hosts, name)))]
 }
 
 /**
@@ -139,7 +141,7 @@ export async function buildServer(options = {}) {
     for (const plugin of await hostPlugins(prefix.slice(1))) await app.register(plugin, { prefix })
   }
   // feature modules register full paths (host prefix included), one module per page family
-  for (const plugin of await importFolder(new URL('./features/', import.meta.url))) await app.register(plugin)
+  for (const plugin of await importFolder(join(here(import.meta.url), 'features'))) await app.register(plugin)
 
   // a path the stand-in lacks is a missing route to add, worth one line on the console
   const reported = new Set()

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto'
+import { join } from 'node:path'
 import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
 import { hashText } from './lib/hash.mjs'
-import { importFolder } from './lib/modules.mjs'
+import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 
 /** Every seed part draws from this seed, so the seeded data is the same on every run. */
@@ -233,7 +234,7 @@ export class State {
  */
 export async function createState(options = {}) {
   const settings = options.settings ?? readSettings()
-  seedParts ??= importFolder(new URL('./seed/', import.meta.url))
+  seedParts ??= importFolder(join(here(import.meta.url), 'seed'))
   return new State({
     publicBase: options.publicBase ?? `http://127.0.0.1:${settings.port}`,
     settings,

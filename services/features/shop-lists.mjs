@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises'
-import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
 import { fail, ok } from '../lib/envelope.mjs'
+import { here } from '../lib/modules.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { pageOf } from './goods-list.mjs'
 
-const MEDIA = fileURLToPath(new URL('../media/', import.meta.url))
+const MEDIA = join(here(import.meta.url), '..', 'media')
 const CLIP = /^clip-\d{1,2}\.webm$/
 /** goods listed in the last days count as new */
 const NEW_DAYS = 30
@@ -145,7 +146,7 @@ export default async function shopLists(app) {
     // only the shipped clips, by name: nothing else of the folder or beyond is reachable
     if (!CLIP.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
     try {
-      const body = await readFile(MEDIA + name)
+      const body = await readFile(join(MEDIA, name))
       return reply.type('video/webm').header('cache-control', 'public, max-age=3600').send(body)
     } catch {
       return reply.code(404).send(fail(404, '文件不存在'))

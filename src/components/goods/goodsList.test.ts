@@ -3,11 +3,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import { setStorage } from '@/platform/storage'
 import { startPageStack } from '@/core/testing/app-shell'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 import type { GoodsListCopy } from './goods-list-copies'
 import { recordRequests } from './testing/requests'
 
-let standIn: StandInProcess
+let standIn: StandIn
 let GoodsList: typeof import('./goodsList.vue').default
 let homeGoods = ''
 let recommended = ''
@@ -16,7 +16,7 @@ let broken = ''
 let requests: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   // the host table is read when the catalogue first loads: after the stand-in is up
   const { serUrl } = await import('@/core/catalogue')
   homeGoods = serUrl.goods.selTeskqHomeGoods

@@ -3,6 +3,12 @@ export interface StandIn {
   base: string
   /** the build-time host settings that point every host at it */
   env: Record<string, string>
+  /** a stand-in path, read as JSON */
+  get<T = any>(path: string): Promise<T>
+  /** the last SMS code sent to a phone, or undefined */
+  sms(phone: string, sendType?: string): Promise<{ code: string; sendType: string } | undefined>
+  /** seeds the shared state afresh */
+  reset(): Promise<void>
   /** the shared state of callers without a tenant header */
   state(): any
   /** makes a path answer with an HTTP status (0 stops it) */

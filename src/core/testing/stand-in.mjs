@@ -1,16 +1,13 @@
-// Unit tests talk to the real stand-in over HTTP: this starts it on a free port and points the
-// app's host settings at it. Such tests run in the node environment (see installMemoryStorage).
+// Unit and page tests talk to the real stand-in over HTTP: this starts it in the test's process on a
+// free port and points the app's host settings at it. It runs under a test DOM as in the node
+// environment: the stand-in finds its modules by file path, which the test transform leaves alone.
+import { get as httpGet, request as httpRequest } from 'node:http'
 import { vi } from 'vitest'
 import { buildServer } from '../../../services/server.mjs'
 import { hostEnv } from '../../../services/hosts.mjs'
 import { openBody } from '../../../services/lib/crypto.mjs'
 
 export async function startStandIn() {
-  // under a test DOM, Vite rewrites the stand-in's `new URL(..., import.meta.url)` into page
-  // addresses, and it finds none of its route modules
-  if (typeof window !== 'undefined') {
-    throw new Error('start the stand-in from a test in the node environment: // @vitest-environment node')
-  }
   const app = await buildServer({ logger: false })
   /** @type {Map<string, { status: number, body?: unknown, type?: string }>} */
   const forced = new Map()
@@ -50,9 +47,30 @@ export async function startStandIn() {
   const env = hostEnv(address)
   // the host table is read when the catalogue first loads: import it after this
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value)
+  // node's own HTTP client: a test DOM's fetch logs every 404 of a poll
+  const get = (path) =>
+    new Promise((resolve, reject) => {
+      httpGet(`${address}${path}`, (res) => {
+        let body = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk) => (body += chunk))
+        res.on('end', () => resolve(JSON.parse(body)))
+      }).on('error', reject)
+    })
   return {
     base: address,
     env,
+    get,
+    async sms(phone, sendType) {
+      const answer = await get(`/__sms?${new URLSearchParams({ phone, ...(sendType ? { sendType } : {}) })}`)
+      return answer.code === 404 ? undefined : answer
+    },
+    reset: () =>
+      new Promise((resolve, reject) => {
+        httpRequest(`${address}/__reset`, { method: 'POST' }, (res) => res.resume().on('end', resolve))
+          .on('error', reject)
+          .end()
+      }),
     state: () => app.state,
     forceStatus(path, status) {
       if (status) forced.set(path, { status })

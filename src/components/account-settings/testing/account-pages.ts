@@ -5,7 +5,7 @@ import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 
 export { settle, until }
 
@@ -15,7 +15,7 @@ export interface UseAccountPagesOptions {
 }
 
 export interface AccountPages {
-  standIn(): StandInProcess
+  standIn(): StandIn
   harness(): PageHarness
   /** signs in as the member of `token` (stored as the session keeps it) */
   signIn(token: string): void
@@ -41,12 +41,12 @@ export function useAccountPages(
   options: UseAccountPagesOptions = {},
 ): AccountPages {
   const { token = 'demo-buyer-token' } = options
-  let standIn: StandInProcess
+  let standIn: StandIn
   let pages: Record<string, Component> = {}
   let harness: PageHarness | undefined
 
   beforeAll(async () => {
-    standIn = await startStandInProcess()
+    standIn = await startStandIn()
     // the catalogue reads the host settings when it is first imported: the pages come after the stand-in
     pages = await load()
   })
@@ -97,7 +97,7 @@ export function useAccountPages(
       await settle(1)
     },
     async sms(phone, sendType) {
-      let found: Awaited<ReturnType<StandInProcess['sms']>>
+      let found: Awaited<ReturnType<StandIn['sms']>>
       await until(async () => (found = await standIn.sms(phone, sendType)))
       return found!.code
     },

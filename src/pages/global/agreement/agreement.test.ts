@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { openPages, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()
@@ -11,12 +11,12 @@ vi.mock('@/core/request', async (importOriginal) => {
 
 const AGREEMENT = 'pages/global/agreement/agreement'
 
-let standIn: StandInProcess
+let standIn: StandIn
 let agreement: Component
 let harness: PageHarness
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   agreement = (await import('./agreement.vue')).default
 })
 afterAll(() => standIn.close())

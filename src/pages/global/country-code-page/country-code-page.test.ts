@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()
@@ -12,14 +12,14 @@ vi.mock('@/core/request', async (importOriginal) => {
 const PICKER = 'pages/global/country-code-page/country-code-page'
 const BELOW = 'pages/main/login/login'
 
-let standIn: StandInProcess
+let standIn: StandIn
 let picker: Component
 let session: typeof import('@/core/session')
 let request: typeof import('@/core/request')
 let harness: PageHarness
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   picker = (await import('./country-code-page.vue')).default
   session = await import('@/core/session')
   request = await import('@/core/request')

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { nextTick, type Component } from 'vue'
 import { feedbackState, answerModal } from '@/platform/feedback'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 
 vi.mock('@/core/encryption', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/encryption')>()
@@ -17,7 +17,7 @@ const LOGIN = 'pages/main/login/login'
 const BELOW = 'pages/user_center/focus/focus'
 const BUYER_PHONE = '13800138000'
 
-let standIn: StandInProcess
+let standIn: StandIn
 let login: Component
 let encryption: typeof import('@/core/encryption')
 let session: typeof import('@/core/session')
@@ -25,7 +25,7 @@ let request: typeof import('@/core/request')
 let harness: PageHarness
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   login = (await import('./login.vue')).default
   encryption = await import('@/core/encryption')
   session = await import('@/core/session')
@@ -81,7 +81,7 @@ async function requestCode(pass = true) {
 
 /** The code the stand-in sent to a phone, once the page's request has reached it. */
 async function smsFor(phone: string, sendType?: string) {
-  let sms: Awaited<ReturnType<StandInProcess['sms']>>
+  let sms: Awaited<ReturnType<StandIn['sms']>>
   await until(async () => (sms = await standIn.sms(phone, sendType)))
   return sms!
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandInProcess, type StandInProcess } from '@/components/account/testing/stand-in-process'
+import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
 import { HOME_IMAGES } from '@/components/home/home-config'
 import { recordRequests } from '@/components/goods/testing/requests'
 
@@ -20,13 +20,13 @@ vi.mock('@/components/home/home-banner.vue', () => ({
 }))
 
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
-let standIn: StandInProcess
+let standIn: StandIn
 let page: Component
 let harness: PageHarness
 let requests: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
-  standIn = await startStandInProcess()
+  standIn = await startStandIn()
   page = (await import('./tesk-index.vue')).default
 })
 afterAll(() => standIn.close())
