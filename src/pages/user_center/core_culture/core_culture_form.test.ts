@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from 'vitest'
+import { feedbackState } from '@/platform/feedback'
+import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+
+vi.mock('@/core/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/request')>()
+  return { ...real, jsonApi: vi.fn(real.jsonApi) }
+})
+vi.mock('@/platform/media', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/media')>()
+  return { ...real, chooseVideo: vi.fn(real.chooseVideo) }
+})
+vi.mock('@/platform/network', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/network')>()
+  return { ...real, uploadFile: vi.fn(real.uploadFile) }
+})
+// the writing area itself is Quill's, tried in the browser tests; here it only reports its text
+const editor = vi.hoisted(() => ({ emit: null as null | ((html: string) => void) }))
+vi.mock('@/components/culture/editor-tools', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/components/culture/editor-tools')>()
+  return {
+    ...real,
+    mountEditor: async () => {
+      const handlers: Record<string, () => void> = {}
+      let html = ''
+      editor.emit = (text) => {
+        html = text
+        handlers['text-change']?.()
+      }
+      return {
+        on: (name: string, fn: () => void) => (handlers[name] = fn),
+        getFormat: () => ({}),
+        getLength: () => (html ? 2 : 1),
+        getSemanticHTML: () => html,
+      }
+    },
+  }
+})
+
+const FORM = 'pages/user_center/core_culture/core_culture_form'
+const ENTRY = 'pages/main/login-focus/login-focus'
+let request: typeof import('@/core/request')
+let media: typeof import('@/platform/media')
+let network: typeof import('@/platform/network')
+const pages = useAccountPages(async () => {
+  request = await import('@/core/request')
+  media = await import('@/platform/media')
+  network = await import('@/platform/network')
+  return { [FORM]: (await import('./core_culture_form.vue')).default }
+})
+
+const toast = () => (feedbackState.toast as { title: string } | null)?.title
+const adds = () => vi.mocked(request.jsonApi).mock.calls.filter(([url]) => url.endsWith('/goodsCulture/add'))
+const storeRecord = () =>
+  localStorage.setItem('USER_INFO_DATA', JSON.stringify({ users: { id: 10001, usersName: '林小满' } }))
+
+async function openForm() {
+  await pages.open(`/${FORM}?goodsId=30003`)
+  await until(() => editor.emit)
+  vi.mocked(request.jsonApi).mockClear()
+}
+const write = async (html: string) => {
+  editor.emit!(html)
+  await until(() => true)
+}
+
+describe('culture post form', () => {
+  it('should open the sign-in entry and send nothing without a stored user record', async () => {
+    await openForm()
+    await write('<p>好</p>')
+    await pages.click(pages.button('发布'))
+    await until(() => pages.harness().routes().at(-1) === ENTRY)
+    expect(adds()).toHaveLength(0)
+  })
+
+  it('should show the message of a refused publish and keep the form', async () => {
+    storeRecord()
+    await openForm()
+    await write('<p>好</p>')
+    vi.mocked(request.jsonApi).mockResolvedValueOnce({ code: 1, msg: '商品不存在', data: null })
+    await pages.click(pages.button('发布'))
+    await until(() => toast() === '商品不存在')
+    expect(pages.harness().routes().at(-1)).toBe(FORM)
+  })
+
+  it('should say a failed video upload and clear the video', async () => {
+    storeRecord()
+    await openForm()
+    const file = new File([new Uint8Array([1, 2, 3])], 'clip.mp4', { type: 'video/mp4' })
+    vi.mocked(media.chooseVideo).mockResolvedValueOnce({
+      tempFilePath: network.createTempFilePath(file),
+      tempFile: file,
+      size: 3,
+      duration: 5,
+      width: 10,
+      height: 10,
+    })
+    vi.mocked(network.uploadFile).mockResolvedValueOnce({ statusCode: 500, data: '' })
+    await pages.click(pages.top().querySelectorAll<HTMLElement>('[role="tab"]')[1])
+    await pages.click(pages.top().querySelector('.culture-form__pick'))
+    await until(() => toast() === '视频上传失败')
+    expect(pages.top().querySelector('.culture-form__player')).toBeNull()
+    await pages.click(pages.button('发布'))
+    expect(toast()).toBe('你还没有录入内容')
+    expect(adds()).toHaveLength(0)
+  })
+
+  it('should send the text once for a double tap and go back after its success', async () => {
+    storeRecord()
+    await pages.open('/pages/user_center/center/settings', `/${FORM}?goodsId=30003`)
+    await until(() => editor.emit)
+    vi.mocked(request.jsonApi).mockClear()
+    await write('<p><strong>好</strong></p>')
+    pages.button('发布').click()
+    pages.button('发布').click()
+    await until(() => toast() === '提交成功')
+    expect(adds()).toHaveLength(1)
+    expect(adds()[0][1]).toEqual({
+      usersId: 10001,
+      goodsId: '30003',
+      cultureDescribeTxt: '<p><strong>好</strong></p>',
+      cultureVideoUrl: '',
+      cultureLabelIds: '',
+    })
+    await until(() => pages.harness().routes().at(-1) === 'pages/user_center/center/settings', 2000)
+  })
+})
