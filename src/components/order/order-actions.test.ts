@@ -79,6 +79,19 @@ describe('the pay action', () => {
       ...extra,
     })
   })
+
+  it('should open one cashier for a double tap while the first is opening', async () => {
+    let opened: () => void = () => undefined
+    calls.replace.mockReturnValueOnce(new Promise<void>((resolve) => (opened = resolve)))
+    const { actions } = setup('general')
+    const first = actions.createIndent(order(), 1)
+    const second = actions.createIndent(order(), 1)
+    expect(actions.busy.value).toBe(true)
+    opened()
+    await Promise.all([first, second])
+    expect(calls.replace).toHaveBeenCalledTimes(1)
+    expect(actions.busy.value).toBe(false)
+  })
 })
 
 describe('cancel, delete and remind', () => {

@@ -119,9 +119,9 @@ export function useOrderActions(
   const send = (key: keyof typeof serUrl.userCenter, body: Record<string, unknown>) =>
     jsonApi(serUrl.userCenter[key], body, 'POST').catch(() => null)
 
-  function pay(order: MemberOrderRecord) {
+  async function pay(order: MemberOrderRecord) {
     const { route, kind } = config.cashier(order)
-    void replace(route, payInfoQuery(PAY_INFO[kind](order)))
+    await replace(route, payInfoQuery(PAY_INFO[kind](order)))
   }
 
   async function cancel(order: MemberOrderRecord) {
@@ -192,49 +192,40 @@ export function useOrderActions(
     if (confirm) openPad(order)
   }
 
-  function changeAddress(order: MemberOrderRecord) {
+  async function changeAddress(order: MemberOrderRecord) {
     if (config.details) {
       if (String(options.shown?.value?.orderStatus ?? '') !== ORDER_STATUS.unpaid) return
     } else payPwdItem.value = order
-    void push(ORDER_PAGES.addressBook, { back: 'true' })
+    await push(ORDER_PAGES.addressBook, { back: 'true' })
   }
 
-  // one guard for the actions that ask the service: a second tap or confirmation sends nothing
-  const act = singleFlight(async (order: MemberOrderRecord, code: number) => {
-    switch (code) {
-      case ORDER_ACTION.cancel:
-        return cancel(order)
-      case ORDER_ACTION.remove:
-        return remove(order)
-      case ORDER_ACTION.remind:
-        return remind(order)
-      case ORDER_ACTION.confirmReceipt:
-        return confirmReceipt(order)
-    }
-  })
-
-  async function createIndent(order: MemberOrderRecord, code: number) {
+  // one guard for every action: a second tap or confirmation while one runs (a modal open, a
+  // request waiting, a page opening) sends nothing and opens nothing
+  const act = singleFlight(async (order: MemberOrderRecord, code: number): Promise<void> => {
     switch (code) {
       case ORDER_ACTION.pay:
         return pay(order)
+      case ORDER_ACTION.cancel:
+        return cancel(order)
       case ORDER_ACTION.changeAddress:
         return changeAddress(order)
+      case ORDER_ACTION.remove:
+        return remove(order)
       case ORDER_ACTION.evaluate:
-        void push(ORDER_PAGES.evaluateList)
+        await push(ORDER_PAGES.evaluateList)
         return
       case ORDER_ACTION.logistics:
-        void push(ORDER_PAGES.logistics, identity(order))
+        await push(ORDER_PAGES.logistics, identity(order))
         return
-      case ORDER_ACTION.service:
-        if (config.details) void push(ORDER_PAGES.service)
-        return
-      case ORDER_ACTION.cancel:
-      case ORDER_ACTION.remove:
-      case ORDER_ACTION.remind:
       case ORDER_ACTION.confirmReceipt:
-        return act(order, code)
+        return confirmReceipt(order)
+      case ORDER_ACTION.remind:
+        return remind(order)
+      case ORDER_ACTION.service:
+        if (config.details) await push(ORDER_PAGES.service)
     }
-  }
+  })
+  const createIndent = (order: MemberOrderRecord, code: number) => act(order, code)
 
   const completed = singleFlight(async (digits: string) => {
     const order = payPwdItem.value
