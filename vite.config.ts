@@ -89,7 +89,7 @@ export default defineConfig({
             { name: 'vue', test: /node_modules[\\/](@vue|vue|pinia)[\\/]/ },
             // the entry chunk: left to itself the bundler splits off every start-up module that a
             // lazy chunk shares, a dozen small files more for the first load
-            { name: 'main', tags: ['$initial'], test: START_UP, includeDependenciesRecursively: false },
+            { name: 'main', tags: ['$initial'], test: START_UP },
             // the page frame nearly every page draws: one file instead of a dozen small ones
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
             // the paged goods list with its cards, on the home tab and many other pages
