@@ -140,3 +140,23 @@ export function paySeqOf(answer: unknown): string {
   const seq = isRecord(answer) ? answer.paySeq : undefined
   return typeof seq === 'string' || typeof seq === 'number' ? String(seq) : ''
 }
+
+/** The app payment's order info for a WeChat pay answer's data (a JSON text of `WechatPayData`). */
+export function wechatOrderInfo(data: unknown) {
+  const info = JSON.parse(String(data)) as WechatPayData
+  return {
+    appid: info.openID,
+    partnerid: info.partnerId,
+    prepayid: info.prepayId,
+    package: info.package,
+    noncestr: info.nonceStr,
+    timestamp: info.timeStamp,
+    sign: info.sign,
+  }
+}
+
+/** Whether an app payment failed because the member closed it ("requestPayment:fail cancel"). */
+export const paymentCancelled = (error: unknown): boolean =>
+  !!error &&
+  typeof error === 'object' &&
+  (error as { errMsg?: unknown }).errMsg === 'requestPayment:fail cancel'

@@ -29,7 +29,7 @@ export interface UsePayOutcomeReturn {
 }
 
 /** Asks the pay service how a payment ended; null when it refuses (its msg is shown). */
-async function checkPayStatus(paySeq: string): Promise<PayOutcome | null> {
+export async function checkPayStatus(paySeq: string): Promise<PayOutcome | null> {
   const body = await aesEncrypt(JSON.stringify({ paySeq }))
   const answer = await jsonApi(serUrl.pay.checkpaystatus, body, 'POST')
   if (answer.code !== 0) {
