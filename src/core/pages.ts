@@ -4,28 +4,31 @@ import { DEFAULT_REACH_BOTTOM_DISTANCE, ENTRY_ROUTE } from './app-config'
 import { installCatalogue } from './members'
 import PageBuilding from '@/components/page-building/page-building.vue'
 
-// Each page's component is the .vue file at its route; each is its own chunk.
-const files = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../shop-template/pages/**/*.vue',
-])
+// the entry page is drawn from the first load; the table of every other page comes when one opens
+const ENTRY_PAGE = import.meta.glob<{ default: Component }>('../pages/menu-page/tesk_q/tesk-index.vue')
+const entryLoader = Object.entries(ENTRY_PAGE).find(([file]) => file === `../${ENTRY_ROUTE}.vue`)?.[1]
 
-const loaders = new Map<string, () => Promise<{ default: Component }>>()
-for (const [file, load] of Object.entries(files)) {
-  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  if (ROUTE_TABLE.has(route)) loaders.set(route, load)
+let table: Promise<typeof import('./page-table')> | null = null
+function pageTable() {
+  table ??= import('./page-table').catch((failure: unknown) => {
+    // a fetch that failed is tried again by the next page opened
+    table = null
+    throw failure
+  })
+  return table
 }
 
 /** Whether a route's page has been built; the others open the "页面建设中" page. */
-export const isPageBuilt = (route: string) => loaders.has(route)
+export const isPageBuilt = async (route: string) => (await pageTable()).PAGE_LOADERS.has(route)
 
 /** Loads the component of a route of the table. */
 export async function loadPage(route: string): Promise<Component> {
-  const load = loaders.get(route)
+  if (route === ENTRY_ROUTE && entryLoader) return (await entryLoader()).default
+  const load = (await pageTable()).PAGE_LOADERS.get(route)
   if (!load) return PageBuilding
   // `$serUrl` is there before a page draws; the entry page reads only the catalogue groups it
   // imports, so the first load does not wait for the whole catalogue
-  const [page] = await Promise.all([load(), route === ENTRY_ROUTE ? undefined : installCatalogue()])
+  const [page] = await Promise.all([load(), installCatalogue()])
   return page.default
 }
 
