@@ -4,7 +4,7 @@ const calls = vi.hoisted(() => ({ push: vi.fn(async () => true), modal: vi.fn() 
 vi.mock('@/platform/navigation', () => ({ push: calls.push }))
 vi.mock('@/platform/feedback', () => ({ showModal: calls.modal }))
 
-import { auditRecords, statusLinkText, toFullOpen } from './permission'
+import { auditRecords, statusLinkText, toFullOpen, uploadedName } from './permission'
 
 const RECORDS = [
   { times: '2026-11-20 14:02:11', note: '身份证照片模糊' },
@@ -70,5 +70,17 @@ describe('audit records of the status text', () => {
   ])('should read %s', (_case, text, records, link) => {
     expect(auditRecords(text)).toEqual(records)
     expect(statusLinkText(text)).toBe(link)
+  })
+})
+
+describe('application picture names', () => {
+  it.each([
+    ['the stored picture kept', [{ imgUrl: 'http://x/a.png' }], 'a.png', 'a.png'],
+    ['a new picture', [{ code: 200, data: { fileName: 'new.png' } }], 'a.png', 'new.png'],
+    ['a new picture answered without a name', [{ code: 200, data: {} }], 'a.png', null],
+    ['a new picture answered without data', [{ code: 200 }], 'a.png', null],
+    ['nothing picked', [], 'a.png', null],
+  ])('should name %s', (_case, answers, stored, name) => {
+    expect(uploadedName(answers, stored)).toBe(name)
   })
 })

@@ -81,3 +81,16 @@ export async function toFullOpen(permission: WithdrawPermission): Promise<void> 
   })
   if (confirm) await push(`/${FULL_OPEN_ROUTE}`)
 }
+
+/**
+ * The file name an application picture goes with, from its uploader's answers: the stored name
+ * while the uploader still holds the stored picture, else the new upload's `fileName`. A new
+ * picture whose answer names no file gives null, never the stored or an empty name.
+ */
+export function uploadedName(answers: unknown[], storedName: string): string | null {
+  const first = (answers[0] ?? null) as { imgUrl?: unknown; data?: { fileName?: unknown } } | null
+  if (!first) return null
+  if (first.imgUrl !== undefined) return storedName || null
+  const name = first.data?.fileName
+  return typeof name === 'string' && name ? name : null
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
+import { PAY_SIMULATOR_KEY } from '@/platform/payment'
 import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
 
 const ROUTES = [
@@ -141,5 +142,20 @@ describe('withdraw and top up', () => {
     key('7').click()
     await until(() => top().querySelector('.k-finished'))
     expect(withdrawals).toBe(1)
+  })
+
+  it.each([
+    ['success', '充值成功!', 'pages/user_center/wallet/select_bank', 1388.5],
+    ['cancel', '您取消了充值', 'pages/user_center/wallet/full_up', 1288.5],
+    ['fail', '充值失败', 'pages/user_center/wallet/full_up', 1288.5],
+  ])('should top up by WeChat with the outcome %s', async (outcome, toast, routeAfter, balance) => {
+    localStorage.setItem(PAY_SIMULATOR_KEY, outcome)
+    await pages.open('/pages/user_center/wallet/select_bank', '/pages/user_center/wallet/full_up?type=1')
+    await settle(5)
+    await setAmount('100')
+    await click(submit())
+    await until(() => feedbackState.toast?.title === toast)
+    await until(() => harness().routes().at(-1) === routeAfter)
+    expect((await pages.record()).usersBasicData.usesBalancePrice).toBe(balance)
   })
 })
