@@ -33,14 +33,20 @@ ok =
     `--outputFile.json=${results}/unit.json`,
   ]) && ok
 // without Chromium the browser tests cannot run: say so, count it as a failure, still sum up
-if (findChromium()) ok = step('browser tests', npx, ['playwright', 'test']) && ok
-else {
+// the browser tests' build carries the gallery entry, which splits the chunks otherwise: the app as
+// `npm start` builds it gets a check of its own
+let smoke = null
+if (findChromium()) {
+  ok = step('browser tests', npx, ['playwright', 'test']) && ok
+  smoke = step('production build starts', 'node', ['scripts/smoke.mjs'])
+  ok = smoke && ok
+} else {
   requireChromium({ exit: false })
   ok = false
 }
 
-let passed = 0
-let failed = 0
+let passed = smoke === true ? 1 : 0
+let failed = smoke === false ? 1 : 0
 if (existsSync(`${results}/unit.json`)) {
   const unit = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'))
   passed += unit.numPassedTests ?? 0
