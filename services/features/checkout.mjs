@@ -7,6 +7,14 @@ import { addOrder } from '../lib/orders.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { goodsWithDetail, GOODS_GONE } from './goods-detail.mjs'
 
+/** The order type of each mall's orders. */
+const ORDER_TYPE = /** @type {Record<string, string>} */ ({
+  main: '001',
+  art: '600',
+  metaverse: '700',
+  integral: '901',
+})
+
 /** Zirn券 may be used from this order amount on (yuan). */
 export const COUPON_LIMIT = 50
 /** The offers of an order: yuan deducted; one Zirn券 per yuan. */
@@ -62,29 +70,30 @@ const REMOTE_PROVINCES = ['15', '54', '62', '63', '64', '65']
 const NO_DELIVERY = '该地区暂不支持配送'
 
 /**
- * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not know.
+ * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not
+ * know. Points goods ship free.
  * @param {any} state
  * @param {unknown} locationId
  * @param {number} goodsCents
+ * @param {string} [mall]
  */
-function freightCents(state, locationId, goodsCents) {
+function freightCents(state, locationId, goodsCents, mall) {
   if (!regionPath(state, locationId)) return null
+  if (mall === 'integral') return 0
   const base = goodsCents >= FREE_FROM * 100 ? 0 : FREIGHT * 100
   return base + (REMOTE_PROVINCES.includes(String(locationId).slice(0, 2)) ? REMOTE_EXTRA * 100 : 0)
 }
 
 /**
- * The goods amount of a shop in the buyer's newest fill order of it, in cents.
+ * The buyer's newest open fill-order entry of a shop.
  * @param {any} state
  * @param {number} userId
  * @param {unknown} shopId
  */
-function shopGoodsCents(state, userId, shopId) {
-  const entry = cartEntriesOf(state)
+const newestEntry = (state, userId, shopId) =>
+  cartEntriesOf(state)
     .filter((e) => e.userId === userId && !e.ordered && String(e.shopId) === String(shopId))
     .at(-1)
-  return entry ? entry.priceCents * entry.goodsNum : 0
-}
 
 /**
  * A JSON list in a text field, or null.
@@ -106,12 +115,50 @@ function listIn(text) {
  * @param {import('fastify').FastifyInstance} app
  */
 export default async function checkout(app) {
-  app.post('/order/api/agentorder/memberorder/fillinagentorder', async (req, reply) => {
+  app.post('/order/api/agentorder/memberorder/fillinagentorder', fillOrder('main'))
+  app.post('/order/api/artorder/memberorder/fillinartorder', fillOrder('art'))
+  app.post('/order/api/metaorder/memberorder/fillinmetaorder', fillOrder('metaverse'))
+  app.post('/order/api/integralorder/memberorder/fillinintegralorder', fillOrder('integral'))
+  app.post('/order/api/agentorder/memberorder/createagentorder', createOrder('main'))
+  app.post('/order/api/artorder/memberorder/createartorder', createOrder('art'))
+  app.post('/order/api/metaorder/memberorder/createmetaorder', createOrder('metaverse'))
+  app.post('/order/api/integralorder/memberorder/createintegralorder', createOrder('integral'))
+
+  app.post('/assist/api/expressmodel/expressmodel/calculateexpressprice', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const fields = jsonFields(req) ?? {}
+    const shops = listIn(fields.shopList)
+    if (!shops) return fail(1, '请求参数有误')
+    /** @type {Record<string, any>[]} */
+    const answer = []
+    for (const shop of shops) {
+      const entry = newestEntry(req.state, user.id, shop.shopId)
+      const freight = freightCents(
+        req.state,
+        fields.locationId,
+        entry ? entry.priceCents * entry.goodsNum : 0,
+        entry?.mall,
+      )
+      if (freight === null) return fail(1, NO_DELIVERY)
+      answer.push({ shopId: shop.shopId, shopNo: shop.shopNo, money: yuan(freight) })
+    }
+    return ok(answer)
+  })
+}
+
+/**
+ * A mall's fill order: the draft for the chosen goods, specification and quantity.
+ * @param {import('./goods-detail.mjs').GoodsMall} mall
+ */
+function fillOrder(mall) {
+  /** @type {(req: any, reply: any) => Promise<any>} */
+  return async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply
     const fields = jsonFields(req)
     if (!fields) return fail(1, '请求参数有误')
-    const found = goodsWithDetail(req.state, fields.goodsId)
+    const found = goodsWithDetail(req.state, fields.goodsId, mall)
     if (!found) return fail(1, GOODS_GONE)
     const { goods, detail } = found
     if (Number(detail.goodsShelves) !== 10) return fail(1, '商品已下架')
@@ -153,11 +200,13 @@ export default async function checkout(app) {
       goodsNum: num,
       priceCents,
       attriName,
+      mall,
       ordered: false,
     })
     /** @type {Map<number, number>} */
     const held = /** @type {any} */ (req.state).zirnCoupons ?? new Map()
-    const offers = couponOffers(goodsCents, held.get(user.id) ?? 0)
+    // the points mall takes no Zirn券
+    const offers = mall === 'integral' ? [] : couponOffers(goodsCents, held.get(user.id) ?? 0)
     return ok({
       orderGoodsInfo: [
         {
@@ -203,29 +252,16 @@ export default async function checkout(app) {
       selGoodsNum: num,
       goodsId: goods.id,
     })
-  })
+  }
+}
 
-  app.post('/assist/api/expressmodel/expressmodel/calculateexpressprice', async (req, reply) => {
-    const user = requireUser(req.state, req, reply)
-    if (!user) return reply
-    const fields = jsonFields(req) ?? {}
-    const shops = listIn(fields.shopList)
-    if (!shops) return fail(1, '请求参数有误')
-    /** @type {Record<string, any>[]} */
-    const answer = []
-    for (const shop of shops) {
-      const freight = freightCents(
-        req.state,
-        fields.locationId,
-        shopGoodsCents(req.state, user.id, shop.shopId),
-      )
-      if (freight === null) return fail(1, NO_DELIVERY)
-      answer.push({ shopId: shop.shopId, shopNo: shop.shopNo, money: yuan(freight) })
-    }
-    return ok(answer)
-  })
-
-  app.post('/order/api/agentorder/memberorder/createagentorder', async (req, reply) => {
+/**
+ * A mall's create order, from the buyer's fill-order entries.
+ * @param {import('./goods-detail.mjs').GoodsMall} mall
+ */
+function createOrder(mall) {
+  /** @type {(req: any, reply: any) => Promise<any>} */
+  return async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply
     const body = openBody(req)
@@ -236,7 +272,9 @@ export default async function checkout(app) {
     if (!carts?.length) return fail(1, '请求参数有误')
     const all = cartEntriesOf(req.state)
     const entries = carts.map((c) =>
-      all.find((e) => e.userId === user.id && String(e.id) === String(c.cartId)),
+      all.find(
+        (e) => e.userId === user.id && String(e.id) === String(c.cartId) && (e.mall ?? 'main') === mall,
+      ),
     )
     if (entries.some((e) => !e)) return fail(1, '订单商品有误，请重新下单')
     const mine = /** @type {Record<string, any>[]} */ (entries)
@@ -249,7 +287,7 @@ export default async function checkout(app) {
     let goodsCents = 0
     let freight = 0
     for (const [, cents] of perShop) {
-      const shopFreight = freightCents(req.state, address.locationId, cents)
+      const shopFreight = freightCents(req.state, address.locationId, cents, mall)
       if (shopFreight === null) return fail(1, NO_DELIVERY)
       goodsCents += cents
       freight += shopFreight
@@ -257,6 +295,7 @@ export default async function checkout(app) {
     /** @type {Map<number, number>} */
     const held = /** @type {any} */ (req.state).zirnCoupons ?? new Map()
     const voucher = cents(body.voucherMoney ?? 0)
+    if (voucher !== 0 && mall === 'integral') return fail(1, 'Zirn券不可用，请重新选择')
     if (voucher !== 0) {
       const offer = couponOffers(goodsCents, held.get(user.id) ?? 0).find(
         (o) => o.couponPrice * 100 === voucher,
@@ -265,12 +304,14 @@ export default async function checkout(app) {
     }
     const payCents = goodsCents + freight - voucher
     if (cents(body.totalPayPrice) !== payCents) return fail(1, '订单金额有误，请重新下单')
+    if (mall === 'integral' && payCents > cents(user.usersBasicData?.dtapNableValue ?? 0))
+      return fail(1, '积分不足')
 
     for (const e of mine) e.ordered = true
     if (voucher) held.set(user.id, (held.get(user.id) ?? 0) - voucher / 100)
     const first = req.state.shopById(mine[0].shopId)?.shops ?? {}
     const order = addOrder(req.state, user.id, {
-      orderType: String(body.orderType || '001'),
+      orderType: String(body.orderType || ORDER_TYPE[mall]),
       goodsTotalPrice: yuan(goodsCents),
       deliveryTotalPrice: yuan(freight),
       voucherMoney: yuan(voucher),
@@ -286,11 +327,10 @@ export default async function checkout(app) {
       addressDetailTxt: address.addressDetail,
       ...(body.usersInvoiceId && { usersInvoiceId: body.usersInvoiceId }),
       orderGoodsVoList: mine.map((e) => {
-        const goods =
-          /** @type {any} */ (req.state).goods.find((/** @type {any} */ g) => g.id === e.goodsId) ?? {}
+        const goods = goodsWithDetail(req.state, e.goodsId, mall)?.goods ?? {}
         return {
           goodsId: e.goodsId,
-          goodsType: '001',
+          goodsType: goods.goodsType ?? ORDER_TYPE[mall],
           goodsImg: goods.goodsMainImg,
           goodsNames: goods.goodsNames,
           goodsAttriDescName: e.attriName ?? '',
@@ -300,5 +340,5 @@ export default async function checkout(app) {
       }),
     })
     return ok({ id: order.orderId, orderPayPrice: yuan(payCents), insertTimes: chinaTime(order.orderTimes) })
-  })
+  }
 }

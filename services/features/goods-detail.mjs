@@ -8,19 +8,33 @@ const NOT_HELD = 500
 
 export const GOODS_GONE = '商品不存在或已下架'
 
+/** @typedef {'main' | 'art' | 'metaverse' | 'integral'} GoodsMall */
+
 /**
- * The main-mall goods item of an id with what the detail knows of it, or null.
+ * The goods item of an id in a mall (any mall when none is named) with what the detail knows of
+ * it, or null.
  * @param {any} state
  * @param {unknown} id
- * @returns {{ goods: Record<string, any>, detail: Record<string, any> } | null}
+ * @param {GoodsMall} [mall]
+ * @returns {{ goods: Record<string, any>, detail: Record<string, any>, mall: GoodsMall } | null}
  */
-export function goodsWithDetail(state, id) {
+export function goodsWithDetail(state, id, mall) {
   const text = String(id ?? '').trim()
   if (!/^\d+$/.test(text)) return null
+  const byId = (/** @type {Record<string, any>} */ g) => String(g.id) === text
+  if (!mall || mall === 'main') {
+    /** @type {Record<string, any> | undefined} */
+    const goods = (state.goods ?? []).find(byId)
+    const detail = goods && state.goodsDetails?.get(goods.id)
+    if (goods && detail) return { goods, detail, mall: 'main' }
+    if (mall) return null
+  }
   /** @type {Record<string, any> | undefined} */
-  const goods = (state.goods ?? []).find((/** @type {Record<string, any>} */ g) => String(g.id) === text)
-  const detail = goods && state.goodsDetails?.get(goods.id)
-  return goods && detail ? { goods, detail } : null
+  const goods = [...(state.mallGoods ?? []), ...(state.integralGoods ?? [])].find(byId)
+  /** @type {Record<string, any> | undefined} */
+  const detail = goods && state.mallDetails?.get(goods.id)
+  if (!goods || !detail || (mall && detail.mall !== mall)) return null
+  return { goods, detail, mall: detail.mall }
 }
 
 /**
@@ -29,7 +43,7 @@ export function goodsWithDetail(state, id) {
  * @param {Record<string, any>} goods
  * @param {Record<string, any>} detail
  */
-function detailAnswer(state, goods, detail) {
+export function detailAnswer(state, goods, detail) {
   const shop = state.shopById(goods.shopId)?.shops ?? {}
   const logoBase = `${state.publicBase}/img/shop/`
   return structuredClone({
@@ -50,7 +64,7 @@ function detailAnswer(state, goods, detail) {
       goodsType: goods.goodsType,
       browerNum: detail.browerNum,
       goodsCreator: detail.goodsCreator,
-      age: '',
+      age: detail.age ?? '',
       saleSuccess: goods.salesNum,
       goodsClassId: goods.goodsClassId,
       stockType: detail.stockType,
@@ -83,7 +97,7 @@ function detailAnswer(state, goods, detail) {
     usersLogoUrl: logoBase,
     imgUrl: `${state.publicBase}/img/goods/`,
     imgWaterMark: '?style=watermark',
-    imgStyle: '?style=w750',
+    imgStyle: detail.imgStyle ?? '?style=w750',
     goodsImageList: goods.goodsImgs.map((/** @type {string} */ url, /** @type {number} */ k) => ({
       id: `${goods.id}${k}`,
       imgUrl: url,
@@ -112,7 +126,7 @@ const collectsOf = (state) => state.goodsCollects
  */
 export default async function goodsDetail(app) {
   app.post('/goods/api/goodsdetail/goodsdetail/getteskqgoodsdetail', async (req) => {
-    const found = goodsWithDetail(req.state, fieldsOf(req).goodsId)
+    const found = goodsWithDetail(req.state, fieldsOf(req).goodsId, 'main')
     if (!found) return fail(1, GOODS_GONE)
     return ok(detailAnswer(req.state, found.goods, found.detail))
   })

@@ -12,7 +12,7 @@ import {
  * The checkout pages. One page component draws them all; each page's differences are its row
  * here, and its route file picks the row.
  */
-export type CheckoutCopy = 'main'
+export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral'
 
 /** The rows of a shop block besides goods, delivery, goods amount and freight. */
 export type ShopRow = 'integral' | 'coupon' | 'trusteeship'
@@ -24,12 +24,20 @@ export interface CheckoutConfig {
   accent: string
   sign: '￥' | '∫'
   shopRows: readonly ShopRow[]
-  /** the goods row shows the list price struck through */
+  /** the goods row shows the list price struck through (always in ￥) */
   marketPrice: boolean
+  /** the goods row shows the chosen specification */
+  specLine: boolean
+  goodsAmountLabel: '商品金额' | '商品积分'
+  /** the button colour of the rule modals */
+  ruleColour: string
   /** the address card, and "请选择收货地址" when none is chosen */
   address: boolean
-  /** how a Zirn券 pick changes the amounts; null: no chooser */
-  couponMode: 'deduct' | null
+  /**
+   * How a Zirn券 pick changes the amounts; null: no chooser. Both take the offer off the amount;
+   * "deduct" adds it to "已优惠", "keepSaved" leaves "已优惠" as loaded.
+   */
+  couponMode: 'deduct' | 'keepSaved' | null
   loadingText: string
   successText: string
   buttonText: string
@@ -42,6 +50,43 @@ export interface CheckoutConfig {
   next: { route: string; payInfo: (created: CreatedOrder, context: CheckoutPayContext) => PayInfo }
 }
 
+/** The art, metaverse and points malls' checkouts: the main one's, confirmed as "确认订单". */
+function mallCheckout(own: {
+  route: string
+  accent: string
+  ruleColour: string
+  createUrl: string
+  createCopy: CreateOrderCopy
+  cashier: string
+}): CheckoutConfig {
+  return {
+    route: own.route,
+    header: '确认订单',
+    accent: own.accent,
+    sign: '￥',
+    shopRows: ['integral', 'coupon'],
+    marketPrice: true,
+    specLine: false,
+    goodsAmountLabel: '商品金额',
+    ruleColour: own.ruleColour,
+    address: true,
+    couponMode: 'keepSaved',
+    loadingText: '订单提交中...',
+    successText: '订单提交成功!',
+    buttonText: '确认下单',
+    createUrl: own.createUrl,
+    createCopy: own.createCopy,
+    created: createdOf,
+    next: { route: own.cashier, payInfo: checkoutPayInfo },
+  }
+}
+
+const createdOf = (data: any): CreatedOrder => ({
+  id: data?.id,
+  orderPayPrice: data?.orderPayPrice,
+  insertTimes: data?.insertTimes,
+})
+
 export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
   main: {
     route: 'pages/tesk_q/order/play_order',
@@ -50,6 +95,9 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     sign: '￥',
     shopRows: ['integral', 'coupon'],
     marketPrice: true,
+    specLine: true,
+    goodsAmountLabel: '商品金额',
+    ruleColour: '#1cbbb4',
     address: true,
     couponMode: 'deduct',
     loadingText: '订单提交中...',
@@ -57,8 +105,39 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     buttonText: '确认下单',
     createUrl: serUrl.order.createTeskqOrderUrl,
     createCopy: 'main',
-    created: (data) => ({ id: data?.id, orderPayPrice: data?.orderPayPrice, insertTimes: data?.insertTimes }),
+    created: createdOf,
     next: { route: 'pages/tesk_q/pay/pay-counter', payInfo: checkoutPayInfo },
+  },
+  art: mallCheckout({
+    route: 'pages/art/order/play_order',
+    accent: '#ff0000',
+    ruleColour: '#ff0000',
+    createUrl: serUrl.order.createArtOrderUrl,
+    createCopy: 'art',
+    cashier: 'pages/art/pay/pay-counter',
+  }),
+  meta: mallCheckout({
+    route: 'pages/metaverse/order/play_order',
+    accent: '#1cbbb4',
+    ruleColour: '#1cbbb4',
+    createUrl: serUrl.order.createMetaOrderUrl,
+    createCopy: 'meta',
+    cashier: 'pages/metaverse/pay/pay-counter',
+  }),
+  integral: {
+    ...mallCheckout({
+      route: 'pages/integral/order/play_order',
+      accent: COLOR_LIST[0].color,
+      ruleColour: '#1cbbb4',
+      createUrl: serUrl.order.createIntegralOrderUrl,
+      createCopy: 'integral',
+      cashier: 'pages/integral/pay/pay-counter',
+    }),
+    sign: '∫',
+    goodsAmountLabel: '商品积分',
+    // no Zirn券 row: the body always sends voucherMoney 0
+    shopRows: ['integral'],
+    couponMode: null,
   },
 }
 

@@ -3,6 +3,9 @@ import { aesEncrypt } from '@/core/encryption'
 import { createOrderBody, type DraftShop, type OrderDraft } from '@/core/order-records'
 import { openText } from '../../../services/lib/crypto.mjs'
 import { applyFreight, freightOf, settleAmounts, type FreightEntry } from './checkout-model'
+import { serUrl } from '@/core/catalogue'
+import { COLOR_LIST } from '@/core/members'
+import { CHECKOUT_COPIES } from './checkout-copies'
 
 const shop = (shopId: number | string, shopNo: string, goods: number, freight = 0): DraftShop => ({
   shopId,
@@ -84,6 +87,82 @@ describe('Zirn券 pick and freight', () => {
     settleAmounts(freightFirst, loaded, offer, true)
     expect(pickFirst).toEqual(freightFirst)
     expect([freightFirst.orderPayPrice, freightFirst.voucherTotalPrice]).toEqual(['103.00', '5.00'])
+  })
+})
+
+describe('art and metaverse pick', () => {
+  it.each([
+    [100, 0, { couponPrice: 5, couponVal: 5 }, '95.00', '0.00'],
+    [100.2, 3, { couponPrice: 0.01, couponVal: 1 }, '100.19', '3.00'],
+  ])('should take %s less the offer exactly and keep "已优惠" at %s', (pay, saved, offer, total, kept) => {
+    const draft = draftOf(shop(1, 'SP1', pay))
+    settleAmounts(draft, { payCents: Math.round(pay * 100), voucherCents: saved * 100 }, offer, false, false)
+    expect([draft.orderPayPrice, draft.voucherTotalPrice]).toEqual([total, kept])
+  })
+
+  it('should take the offer off the freight-carrying amount once freight is known', () => {
+    const draft = draftOf(shop(1, 'SP1', 100))
+    applyFreight(draft, [{ shopId: 1, shopNo: 'SP1', money: 8 }])
+    settleAmounts(draft, { payCents: 10000, voucherCents: 0 }, { couponPrice: 5, couponVal: 5 }, true, false)
+    expect([draft.orderPayPrice, draft.voucherTotalPrice]).toEqual(['103.00', '0.00'])
+  })
+})
+
+describe('mall checkout rows', () => {
+  it.each([
+    [
+      'art',
+      '￥',
+      '商品金额',
+      '#ff0000',
+      serUrl.order.createArtOrderUrl,
+      'pages/art/pay/pay-counter',
+      'keepSaved',
+    ],
+    [
+      'meta',
+      '￥',
+      '商品金额',
+      '#1cbbb4',
+      serUrl.order.createMetaOrderUrl,
+      'pages/metaverse/pay/pay-counter',
+      'keepSaved',
+    ],
+    [
+      'integral',
+      '∫',
+      '商品积分',
+      COLOR_LIST[0].color,
+      serUrl.order.createIntegralOrderUrl,
+      'pages/integral/pay/pay-counter',
+      null,
+    ],
+  ] as const)(
+    '%s: "确认订单", sign %s, %s, accent %s, its own create and cashier',
+    (copy, sign, label, accent, url, cashier, mode) => {
+      const row = CHECKOUT_COPIES[copy]
+      expect([
+        row.header,
+        row.sign,
+        row.goodsAmountLabel,
+        row.accent,
+        row.createUrl,
+        row.next.route,
+        row.couponMode,
+      ]).toEqual(['确认订单', sign, label, accent, url, cashier, mode])
+      expect(row.specLine).toBe(false)
+      expect(row.shopRows.includes('coupon')).toBe(copy !== 'integral')
+    },
+  )
+
+  it('should send voucherMoney 0 and the points row on the points checkout', () => {
+    const draft = {
+      ...draftOf(shop(1, 'SP1', 100)),
+      usersAddress: { id: 3 },
+      orderIntegralVo: { integralVal: 1 },
+    }
+    const body = createOrderBody(CHECKOUT_COPIES.integral.createCopy, { draft, goodsType: '' })
+    expect(body).toMatchObject({ voucherMoney: 0, integralVal: 1, usersAddressId: 3 })
   })
 })
 

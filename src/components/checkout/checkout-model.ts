@@ -51,17 +51,18 @@ export interface LoadedAmounts {
 
 /**
  * The amount to pay and "已优惠" after a pick or a freight answer, whichever came first: the
- * amount is the shops' amounts (the latest freight in them) less the chosen offer, "已优惠" the
- * loaded discount plus it.
+ * amount is the shops' amounts (the latest freight in them) less the chosen offer. "已优惠" is
+ * the loaded discount plus the offer where the pick counts as a discount, else it stays as loaded.
  */
 export function settleAmounts(
   draft: OrderDraft,
   loaded: LoadedAmounts,
   offer: CouponOffer | null,
   freightKnown: boolean,
+  countsAsDiscount = true,
 ): void {
   const coupon = toCents(offer?.couponPrice ?? 0)
   const base = freightKnown ? sum(draft.orderGoodsInfo, (s) => s.orderPayPrice) : loaded.payCents
   draft.orderPayPrice = centsText(base - coupon)
-  draft.voucherTotalPrice = centsText(loaded.voucherCents + coupon)
+  draft.voucherTotalPrice = centsText(loaded.voucherCents + (countsAsDiscount ? coupon : 0))
 }

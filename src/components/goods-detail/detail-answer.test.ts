@@ -9,7 +9,9 @@ import {
   discountText,
   goodsLinkOf,
   mediaList,
+  cutPreviewUrl,
   mediaPreview,
+  previewUrl,
   parseParams,
   shelfState,
   type GoodsVo,
@@ -139,10 +141,21 @@ describe('media', () => {
 
   it('should preview the images only, counting from the first image, with the watermark on store images', () => {
     const items = mediaList(goods('http://s/video.mp4'), images)
-    expect(mediaPreview(items, 2, '/img/goods/', '?wm')).toEqual({
+    expect(mediaPreview(items, 2, (path) => previewUrl(path, '/img/goods/', '?wm'))).toEqual({
       urls: ['http://s/img/goods/a.svg?wm', 'http://cdn/other/b.png'],
       current: 1,
     })
-    expect(mediaPreview(items, 1, '', '?wm').urls[0]).toBe('http://s/img/goods/a.svg')
+    expect(mediaPreview(items, 1, (path) => previewUrl(path, '', '?wm')).urls[0]).toBe(
+      'http://s/img/goods/a.svg',
+    )
+  })
+
+  it.each([
+    ['a.png?style=w750', '?style=w750', 'a.png?wm'],
+    ['a.png?style=w750?style=w750', '?style=w750', 'a.png?wm'],
+    ['a.png', '?style=w750', 'a.png?wm'],
+    ['a.png', '', 'a.png?wm'],
+  ])('should preview %j of a styled screen cut before %j, with the watermark', (path, style, url) => {
+    expect(cutPreviewUrl(path, style, '?wm')).toBe(url)
   })
 })

@@ -89,6 +89,10 @@ export interface GoodsDetailAnswer {
   imgUrl?: string
   imgWaterMark?: string
   imgStyle?: string
+  /** label chips (art, metaverse and points malls) */
+  goodslebal?: Array<{ lableName?: string }> | null
+  /** the user already acts as agent for the goods item */
+  agentFlag?: boolean
   goodsImageList?: GoodsImage[]
   goodsImgTxtList?: Array<{ imgUrl: string }>
   goodsUsersFreightForward?: { usersId?: string | number } | null
@@ -191,14 +195,22 @@ export function mediaList(goods: GoodsVo, images: GoodsImage[] = []): MediaItem[
 export const previewUrl = (path: string, bucket: string, suffix: string): string =>
   bucket && path.includes(bucket) ? path + suffix : path
 
+/**
+ * A preview address of a styled screen: the path cut before the first style suffix (when there
+ * is one), then the watermark suffix, wherever the image lies.
+ */
+export function cutPreviewUrl(path: string, style: string, suffix: string): string {
+  const at = style ? path.indexOf(style) : -1
+  return (at < 0 ? path : path.slice(0, at)) + suffix
+}
+
 /** The preview of media item `index`: the images' addresses and where the tapped one stands among them. */
 export function mediaPreview(
   items: MediaItem[],
   index: number,
-  bucket: string,
-  suffix: string,
+  toUrl: (path: string) => string,
 ): { urls: string[]; current: number } {
-  const urls = items.filter((item) => item.type === 1).map((item) => previewUrl(item.path, bucket, suffix))
+  const urls = items.filter((item) => item.type === 1).map((item) => toUrl(item.path))
   const before = items.slice(0, index).filter((item) => item.type !== 1).length
   return { urls, current: index - before }
 }

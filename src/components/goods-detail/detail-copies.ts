@@ -1,4 +1,5 @@
 import { serUrl } from '@/core/catalogue'
+import { COLOR_LIST } from '@/core/members'
 import { collectedOf } from './detail-answer'
 import type { NavForm } from './nav-forms'
 import type { StockCopy } from './stock-model'
@@ -7,18 +8,44 @@ import type { StockCopy } from './stock-model'
  * The goods detail screens. One page component draws them all; each screen's differences are
  * its row here, and its route file picks the row.
  */
-export type DetailCopy = 'main'
+export type DetailCopy = 'main' | 'art' | 'meta' | 'integral'
 
 /** The rows under the name, in the order they are drawn. */
-export type DetailRow = 'creator' | 'chain' | 'sales' | 'select' | 'freight' | 'params'
+export type DetailRow =
+  | 'creator'
+  | 'chain'
+  | 'sales'
+  /** "创作人" with the creator */
+  | 'author'
+  | 'age'
+  | 'select'
+  | 'freight'
+  | 'params'
 
 /** The query keys a screen reads; every screen also takes the referral ids, `share` and `q`. */
 export type DetailQueryKey = 'goodsId' | 'shopNo' | 'guffId'
 
 export interface DetailConfig {
   route: string
-  /** the detail request, posted with {goodsId, guffId} */
+  /** the detail request, posted with {goodsId, guffId}, and `usersId` where asked */
   detailUrl: string
+  detailWithUser: boolean
+  /** the detail section's title */
+  title: string
+  /** the chain rows: only when `openFlag` is "00", or always */
+  chainRows: 'open' | 'always'
+  /** the answer's label chips under the price */
+  labels: boolean
+  /** the agent check is sent with the collect check */
+  agentCheck: boolean
+  /** the agent button shows "已代" with a red heart once the user is an agent */
+  agentCaption: boolean
+  /** the bar's items: icon size and colour, and the collect colours */
+  options: { size: string; color: string; collected: string; notCollected: string }
+  /** the page "店铺" opens */
+  shopRoute: string
+  /** the parameter row's hint */
+  paramsHint: string
   queryKeys: readonly DetailQueryKey[]
   rows: readonly DetailRow[]
   /** the sign before the sale price */
@@ -31,18 +58,68 @@ export interface DetailConfig {
   agentButton: boolean
   /** `imgStyle` goes after every image address */
   mediaWithStyle: boolean
-  /** previews of the app's image store get the watermark suffix */
-  watermarkPreview: boolean
+  /**
+   * Previews: "bucket" gives the watermark suffix to paths of the app's image store only; "cut"
+   * cuts every path before the style suffix and gives every one the watermark suffix.
+   */
+  preview: 'bucket' | 'cut'
   /** contact share: title before the goods name, and the path the link opens */
   share: { title: string; path: string }
   /** what the buy button and the "选择" row open */
   buy: { kind: 'popup'; stock: StockCopy }
 }
 
+const MALL_OPTIONS = { size: '37', color: '#666', collected: '#ff0000', notCollected: '#666' }
+
+/** The art, metaverse and points malls: labels, no agent check, the creator as "创作人". */
+function mallDetail(
+  own: Pick<
+    DetailConfig,
+    'route' | 'detailUrl' | 'title' | 'rows' | 'chainRows' | 'priceSign' | 'shopRoute'
+  > & {
+    stock: StockCopy
+    agentButton: boolean
+    styled: boolean
+  },
+): DetailConfig {
+  return {
+    route: own.route,
+    detailUrl: own.detailUrl,
+    detailWithUser: true,
+    title: own.title,
+    queryKeys: ['goodsId', 'shopNo', 'guffId'],
+    rows: own.rows,
+    chainRows: own.chainRows,
+    labels: true,
+    priceSign: own.priceSign,
+    navForm: 'main',
+    collectCheck: collectedOf,
+    agentCheck: false,
+    agentButton: own.agentButton,
+    agentCaption: own.agentButton,
+    options: MALL_OPTIONS,
+    shopRoute: own.shopRoute,
+    paramsHint: '材质、尺寸...',
+    mediaWithStyle: own.styled,
+    preview: own.styled ? 'cut' : 'bucket',
+    share: { title: '[来自好友的推荐·商品] ', path: `/${own.route}` },
+    buy: { kind: 'popup', stock: own.stock },
+  }
+}
+
 export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
   main: {
     route: 'pages/tesk_q/goods-info/goods-info',
     detailUrl: serUrl.selTeskqGoodsInfo,
+    detailWithUser: false,
+    title: '商品详情',
+    chainRows: 'open',
+    labels: false,
+    agentCheck: true,
+    agentCaption: false,
+    options: { size: '40', color: '#000000', collected: COLOR_LIST[0].color, notCollected: '#000' },
+    shopRoute: 'pages/user_center/shops/shops',
+    paramsHint: '产地、材质...',
     queryKeys: ['goodsId', 'shopNo', 'guffId'],
     rows: ['creator', 'chain', 'sales', 'select', 'freight', 'params'],
     priceSign: '￥',
@@ -50,8 +127,45 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     collectCheck: collectedOf,
     agentButton: true,
     mediaWithStyle: false,
-    watermarkPreview: true,
+    preview: 'bucket',
     share: { title: '[来自好友的推荐·商品] ', path: '/pages/tesk_q/goods-info/goods-info' },
     buy: { kind: 'popup', stock: 'main' },
   },
+  art: mallDetail({
+    route: 'pages/art/goods-info/goods-info',
+    detailUrl: serUrl.selArtGoodsInfo,
+    title: '艺术品详情',
+    rows: ['creator', 'chain', 'author', 'age', 'select', 'freight', 'params'],
+    chainRows: 'open',
+    priceSign: '￥',
+    shopRoute: 'pages/art/shops/shops',
+    stock: 'art',
+    agentButton: true,
+    styled: false,
+  }),
+  meta: mallDetail({
+    route: 'pages/metaverse/goods-info/goods-info',
+    detailUrl: serUrl.selMetaGoodsInfo,
+    title: '藏品详情',
+    rows: ['chain', 'author', 'select', 'freight', 'params'],
+    chainRows: 'always',
+    priceSign: '￥',
+    shopRoute: 'pages/metaverse/shops/shops',
+    stock: 'meta',
+    agentButton: false,
+    styled: true,
+  }),
+  integral: mallDetail({
+    route: 'pages/integral/goods-info/goods-info',
+    detailUrl: serUrl.selIntegralGoodsInfo,
+    title: '商品详情',
+    rows: ['chain', 'author', 'select', 'freight', 'params'],
+    chainRows: 'always',
+    priceSign: '∫',
+    // the points mall has no shop page of its own
+    shopRoute: 'pages/metaverse/shops/shops',
+    stock: 'integral',
+    agentButton: false,
+    styled: true,
+  }),
 }

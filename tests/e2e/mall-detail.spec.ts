@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test'
+import { expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+
+const ART_DETAIL = 'pages/art/goods-info/goods-info'
+const ART_CHECKOUT = 'pages/art/order/play_order'
+const ART_CASHIER = 'pages/art/pay/pay-counter'
+const CREATE = '/order/api/artorder/memberorder/createartorder'
+
+const toast = (page: Page) => page.locator('[data-test="toast"]')
+
+interface ArtAnswer {
+  goodsVo: { id: number; goodsNames: string; goodsCreator: string }
+  goodslebal: { lableName: string }[]
+}
+
+/** The first art goods item the goods service answers. */
+async function firstArt(services: StandIn): Promise<ArtAnswer> {
+  for (let id = 50001; id < 50400; id++) {
+    const answer = (await (
+      await services.fetch('/goods/api/goodsdetail/goodsdetail/getartgoodsdetail', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ goodsId: id, guffId: '', usersId: '' }),
+      })
+    ).json()) as { code: number; data: ArtAnswer }
+    if (answer.code === 0) return answer.data
+  }
+  throw new Error('no art goods seeded')
+}
+
+test.describe('art mall goods detail and checkout', () => {
+  test('takes an art goods item through its popup and "确认订单" to the art cashier', async ({
+    page,
+    services,
+  }) => {
+    await services.reset()
+    const art = await firstArt(services)
+    await signInByToken(page, 'buyer')
+    await openApp(page, `${ART_DETAIL}?goodsId=${art.goodsVo.id}`)
+
+    const detail = topPage(page)
+    await expect(detail).toHaveAttribute('data-route', ART_DETAIL)
+    await expect(detail.getByText('艺术品详情')).toBeVisible()
+    await expect(detail.locator('.detail__label').first()).toHaveText(art.goodslebal[0].lableName)
+    await expect(detail.getByText('创作人')).toBeVisible()
+    await expect(detail.locator('.detail__agent-text')).toHaveText('代货')
+    await detail.locator('.goods-nav__button').click()
+    const sheet = detail.locator('[data-test="goods-stock-select"]')
+    await sheet.getByRole('button', { name: '原作' }).click()
+    await sheet.getByRole('button', { name: '立即购买' }).click()
+
+    const checkout = topPage(page)
+    await expect(checkout).toHaveAttribute('data-route', ART_CHECKOUT)
+    await expect(checkout.getByText('确认订单')).toBeVisible()
+    await expect(checkout.getByText(art.goodsVo.goodsNames)).toBeVisible()
+    await expect(checkout.getByText('原作')).toHaveCount(0)
+    await checkout.getByRole('button', { name: '确认下单' }).click()
+    await expect(toast(page)).toHaveText('请选择收货地址')
+
+    await checkout.getByText('请选择收货地址').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/receipt-addr/receipt-addr')
+    const freight = page.waitForResponse((r) => r.url().includes('calculateexpressprice'))
+    await topPage(page).locator('.addr-list__item').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', ART_CHECKOUT)
+    await freight
+
+    let creates = 0
+    page.on('request', (r) => {
+      if (r.url().includes(CREATE) && r.method() === 'POST') creates += 1
+    })
+    await checkout.getByRole('button', { name: '确认下单' }).dblclick()
+    await expect(topPage(page)).toHaveAttribute('data-route', ART_CASHIER)
+    expect(creates).toBe(1)
+    const hash = new URL(page.url()).hash
+    const payInfo = JSON.parse(
+      new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('payInfo') ?? 'null',
+    )
+    expect(payInfo).toMatchObject({ orderId: expect.anything() })
+  })
+})
