@@ -1,4 +1,13 @@
-import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import {
+  ACCOUNTS,
+  expect,
+  openApp,
+  openGallery,
+  signInByToken,
+  test,
+  topPage,
+  type StandIn,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 
 const ITEM = 'pages/auction/paimaidetail'
@@ -79,5 +88,22 @@ test.describe('auction item', () => {
     await expect(item.getByText('类型: 专场')).toBeVisible()
     await expect(item.getByRole('timer')).toHaveText(/^距离开始：(1天00时00分00秒|23时59分\d{2}秒)$/)
     await expect(item.locator('[data-test="bid-bar"]')).toHaveCount(0)
+  })
+
+  test('the gallery shows the countdown and picks a date and time in steps of 5 minutes', async ({
+    page,
+  }) => {
+    const countdown = await openGallery(page, 'auction-countdown')
+    await expect(countdown.getByRole('timer').first()).toContainText('天')
+    const picker = await openGallery(page, 'auction-picker')
+    await expect(picker.locator('[data-test="picked"]')).toHaveText('2026-03-15 10:25')
+    await picker.getByRole('button', { name: '2026-03-15 10:25' }).click()
+    const wheels = page.locator('.date-picker [role="listbox"]')
+    await expect(wheels).toHaveCount(5)
+    const minute = wheels.nth(4).getByRole('option', { name: '40', exact: true })
+    await minute.click()
+    await expect(minute).toHaveAttribute('aria-selected', 'true')
+    await page.locator('.date-picker').getByRole('button', { name: '确定' }).click()
+    await expect(picker.locator('[data-test="picked"]')).toHaveText('2026-03-15 10:40')
   })
 })
