@@ -1,8 +1,65 @@
 import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
 
 const NOTICE = 'pages/user_center/notice_settings/notice_settings'
+const MY_TAB = 'pages/person/person_teskq'
+
+async function openMyTab(page: Page) {
+  await signInByToken(page, 'buyer')
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+}
 
 test.describe('member pages', () => {
+  test('the my tab opens the fans and a followed shop on its new goods', async ({ page }) => {
+    await openMyTab(page)
+    await topPage(page)
+      .getByRole('button', { name: /我的粉丝/ })
+      .click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/fans/fans')
+    await expect(topPage(page).locator('.fans__row')).toHaveCount(15)
+    await expect(topPage(page).getByText('加载中...')).toBeVisible()
+    await page.goBack()
+
+    await topPage(page)
+      .getByRole('button', { name: /店铺关注/ })
+      .click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/focus/focus')
+    const shops = topPage(page).locator('[data-test="followed-shop"]')
+    await expect(shops).toHaveCount(10)
+    await expect(shops.first()).toContainText('9件上新')
+    await expect(shops.first().getByText('查看更多动态')).toBeVisible()
+    await shops.first().getByText('查看更多动态').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/shops/shops')
+    await expect(page).toHaveURL(/tab=2/)
+    await expect(topPage(page).getByText('新品上新')).toBeVisible()
+  })
+
+  test('collected goods are chosen all and deleted, and the list comes back out of edit mode', async ({
+    page,
+  }) => {
+    await openMyTab(page)
+    await topPage(page)
+      .getByRole('button', { name: /商品收藏/ })
+      .click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/collections/collections')
+    const goods = topPage(page).locator('[data-test="collected-goods"]')
+    await expect(goods).toHaveCount(10)
+    await topPage(page).getByText('编辑', { exact: true }).click()
+    await topPage(page).getByRole('checkbox', { name: '全选' }).click()
+    await topPage(page).getByRole('button', { name: '删除' }).click()
+    await expect(page.getByText('确认删除当前选中的收藏商品？')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    // the next ten move up, and the page is back out of edit mode
+    await expect(topPage(page).getByText('编辑', { exact: true })).toBeVisible()
+    await expect(goods).toHaveCount(10)
+    await expect(topPage(page).getByRole('checkbox')).toHaveCount(0)
+
+    await goods.first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', /pages\/tesk_q\/goods-info\//)
+  })
+
   test('a notice switch turned on stays on when the page is opened again', async ({ page }) => {
     await signInByToken(page, 'buyer')
     await openApp(page, 'pages/user_center/center/settings')

@@ -16,3 +16,18 @@ export function fansFooter(count: number, finished: boolean, endedOn: 'first' | 
 
 /** The list box's height: the window less 170 layout units. */
 export const listHeight = (windowUnits: number) => `${Math.round(windowUnits - 170)}rpx`
+
+/** What the fan lists differ in: the member's own fans and the fans of the member's team. */
+export interface FansCopy {
+  title: string
+  /** request of the user-centre group */
+  list: 'fansList' | 'mvtUsersFanList'
+  empty: string
+  /** the fan's team part after the name */
+  withPart: boolean
+}
+
+export const FANS_COPIES = {
+  own: { title: '粉丝', list: 'fansList', empty: '您还没有粉丝', withPart: false },
+  team: { title: '粉丝好友', list: 'mvtUsersFanList', empty: '您还没有粉丝好友~~~', withPart: true },
+} as const satisfies Record<string, FansCopy>

@@ -1,0 +1,93 @@
+import { fail, ok } from '../lib/envelope.mjs'
+import { requireUser } from '../lib/auth.mjs'
+import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
+import { followedShops } from '../lib/shop-follows.mjs'
+import { pageOf } from './goods-list.mjs'
+
+/**
+ * The collected goods of a member, newest first, with what the list shows of each.
+ * @param {any} state
+ * @param {number} userId
+ */
+function collectedGoods(state, userId) {
+  /** @type {any[]} */ const collects = state.goodsCollects ?? []
+  return collects
+    .filter((c) => c.userId === userId)
+    .reverse()
+    .map((c) => {
+      const goods = (state.goods ?? []).find((/** @type {any} */ g) => g.id === c.goodsId)
+      if (!goods) return null
+      return {
+        goodsId: goods.id,
+        goodsType: c.goodsType ?? goods.goodsType ?? '001',
+        goodsFunId: c.goodsFunId ?? '',
+        goodsImg: goods.goodsMainImg,
+        goodsName: goods.goodsNames,
+        salePrice: goods.salePrice,
+      }
+    })
+    .filter(Boolean)
+}
+
+/**
+ * A followed-shops row: the shop, its rank badge and its news.
+ * @param {any} state
+ * @param {any} shop
+ */
+function shopRow(state, shop) {
+  const news = state.shopNews?.get(shop.id) ?? { goods: [] }
+  return {
+    shops: { id: shop.shops.id, shopLogo: shop.shops.shopLogo, shopName: shop.shops.shopName },
+    rank: { logo: state.imageUrl('icon', `shop-rank-${shop.id % 3}`) },
+    ...(news.goodsNum !== undefined && { goodsNum: news.goodsNum }),
+    fourGoodsList: news.goods.map((/** @type {any} */ g) => ({ id: g.id, goodsMainImg: g.goodsMainImg })),
+    ...(news.timeGap !== undefined && { timeGap: news.timeGap }),
+  }
+}
+
+/** The ids text of a delete: "[1,2,3]", or "[]". */
+const IDS_TEXT = /^\[(\d+(,\d+)*)?\]$/
+
+/**
+ * The member's own relations: fans, followed shops and collected goods.
+ * @param {import('fastify').FastifyInstance} app
+ */
+export default async function memberPages(app) {
+  app.addHook('preHandler', refuseMalformedFields)
+
+  app.get('/member/api/users_manage/allFans/getlist', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    /** @type {Map<number, any[]>} */ const fans = /** @type {any} */ (req.state).memberFans ?? new Map()
+    return ok(pageOf(fans.get(user.id) ?? [], fieldsOf(req)))
+  })
+
+  app.get('/member/api/shopCollect/shopList', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const rows = followedShops(req.state, user.id).map((shop) => shopRow(req.state, shop))
+    return ok(pageOf(rows, fieldsOf(req)))
+  })
+
+  app.get('/assist/api/goodsfocus/goodsfocus/membergetfocugoods', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    return ok(pageOf(collectedGoods(req.state, user.id), fieldsOf(req)))
+  })
+
+  app.post('/assist/api/goodsfocus/goodsfocus/memberdeletemoregoods', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const text = String(fieldsOf(req).collectIds ?? '')
+    if (!IDS_TEXT.test(text)) return fail(1, '请选择要删除的收藏商品')
+    const ids = new Set(text.slice(1, -1).split(',').filter(Boolean).map(Number))
+    /** @type {any} */ const state = req.state
+    // only the member's own collects go; other ids change nothing
+    /** @type {any[]} */ const collects = state.goodsCollects
+    for (let at = collects.length - 1; at >= 0; at--)
+      if (collects[at].userId === user.id && ids.has(collects[at].goodsId)) collects.splice(at, 1)
+    const basic = user.usersBasicData
+    if (basic) basic.goodsCollectNums = collectedGoods(state, user.id).length
+    return ok(null)
+  })
+}

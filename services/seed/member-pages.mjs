@@ -1,0 +1,67 @@
+import { DEMO } from './accounts.mjs'
+import { setFollowing } from '../lib/shop-follows.mjs'
+
+/** The demo buyer's fans: two full pages of 15 and a short third. */
+const FAN_COUNT = 32
+/** Shops the demo buyer follows in all (the demo shop is followed already). */
+const FOLLOWED_SHOPS = 14
+/** Goods the demo buyer has collected, as the my tab's counter says. */
+const COLLECT_COUNT = 23
+/** Goods kinds dealt out over the collected goods: main mall, group buy, agent and another. */
+const COLLECT_KINDS = ['001', '400', '500', '600']
+
+/**
+ * What the followed-shops list tells of a shop's news, by the shop's place in the follow list:
+ * a count of new goods (none: the service sends no count), how many goods the strip holds and the
+ * hours since the news.
+ */
+const SHOP_NEWS = [
+  { goodsNum: 9, goods: 5, timeGap: 3 },
+  { goodsNum: 12, goods: 3, timeGap: 5 },
+  { goods: 0 },
+  { goodsNum: 2, goods: 4 },
+]
+
+/** @type {import('../state.mjs').SeedPart} */
+export default {
+  name: 'member-pages',
+  after: ['accounts', 'goods', 'goods-detail', 'shop-templates'],
+  seed(state, { faker }) {
+    /** @type {any} */ const own = state
+    const start = Date.UTC(2025, 0, 1)
+    own.memberFans = new Map([
+      [
+        DEMO.buyer.id,
+        Array.from({ length: FAN_COUNT }, (_, i) => ({
+          usersLogos: state.imageUrl('avatar', `fan-${i}`),
+          ...(i % 3 === 0 && { rankLogo: state.imageUrl('icon', `rank-${i % 4}`) }),
+          usersName: faker.person.fullName(),
+          ...(i % 5 !== 4 && { registerTimes: start + i * 86_400_000 * 3 + i * 3_600_000 }),
+        })),
+      ],
+    ])
+
+    // the demo shop comes first; the rest of the mall's shops follow in their order
+    const others = state.shops.filter((shop) => shop.id !== DEMO.shop.id)
+    for (const shop of others.slice(0, FOLLOWED_SHOPS - 1)) setFollowing(state, DEMO.buyer.id, shop, true)
+    own.shopNews = new Map(
+      state.shops.map((shop, index) => {
+        const news = SHOP_NEWS[index % SHOP_NEWS.length]
+        const goods = state.goods.filter((g) => g.shopId === shop.id).slice(0, news.goods)
+        return [shop.id, { goodsNum: news.goodsNum, timeGap: news.timeGap, goods }]
+      }),
+    )
+
+    // spread over the mall's goods so that every kind meets goods of several shops
+    const goods = state.goods.filter((_, index) => index % 7 === 0).slice(0, COLLECT_COUNT)
+    goods.forEach((g, index) => {
+      const goodsType = COLLECT_KINDS[index % COLLECT_KINDS.length]
+      own.goodsCollects.push({
+        userId: DEMO.buyer.id,
+        goodsId: g.id,
+        goodsType,
+        goodsFunId: goodsType === '400' || goodsType === '500' ? String(9000 + index) : '',
+      })
+    })
+  },
+}
