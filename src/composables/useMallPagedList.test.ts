@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { feedbackState } from '@/platform/feedback'
+import { useMallPagedList } from './useMallPagedList'
+
+vi.mock('@/core/mall-request', () => ({ mallGet: vi.fn() }))
+
+let mall: typeof import('@/core/mall-request')
+beforeEach(async () => {
+  mall = await import('@/core/mall-request')
+  vi.mocked(mall.mallGet).mockReset()
+  feedbackState.toast = null
+})
+
+const page = (total: number, list: number[]) => ({ errno: 0, errmsg: '', data: { total, list } })
+
+describe('useMallPagedList', () => {
+  it('should ask page and size with the screen fields and end at a short page', async () => {
+    vi.mocked(mall.mallGet)
+      .mockResolvedValueOnce(page(6, [1, 2, 3, 4]))
+      .mockResolvedValueOnce(page(6, [5, 6]))
+    const list = useMallPagedList<number>({
+      url: '/wx/dajiaPai/dajiaPaiList',
+      size: 4,
+      params: () => ({ className: '书画' }),
+    })
+    await list.loadFirst()
+    await list.loadMore()
+    expect(vi.mocked(mall.mallGet).mock.calls).toEqual([
+      ['/wx/dajiaPai/dajiaPaiList', { className: '书画', page: 1, size: 4 }],
+      ['/wx/dajiaPai/dajiaPaiList', { className: '书画', page: 2, size: 4 }],
+    ])
+    expect(list.rows.value).toEqual([1, 2, 3, 4, 5, 6])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('should say "无数据" for a total of 0 and keep the rows shown', async () => {
+    vi.mocked(mall.mallGet)
+      .mockResolvedValueOnce(page(2, [1, 2]))
+      .mockResolvedValueOnce(page(0, []))
+    const list = useMallPagedList<number>({ url: '/wx/x', size: 2 })
+    await list.loadFirst()
+    await list.loadFirst()
+    expect(feedbackState.toast?.title).toBe('无数据')
+    expect(list.rows.value).toEqual([1, 2])
+  })
+
+  it('should count no page for an answer without data', async () => {
+    vi.mocked(mall.mallGet).mockResolvedValueOnce({ errno: 502, errmsg: '系统繁忙', data: null })
+    const list = useMallPagedList<number>({ url: '/wx/x', size: 2 })
+    expect(await list.loadFirst()).toBe('failed')
+    expect(list.rows.value).toEqual([])
+  })
+})
