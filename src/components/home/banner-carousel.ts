@@ -29,3 +29,21 @@ export function createCarousel(
   if (onChange) swiper.on('slideChange', () => onChange(swiper.realIndex))
   return { destroy: () => swiper.destroy(true, true) }
 }
+
+export interface PagerOptions {
+  /** index of the slide shown first */
+  start: number
+  dots: HTMLElement | null
+  onChange?: (index: number) => void
+}
+
+/** Makes a swiper of the slides under `el` that is moved by hand only, with dots. */
+export function createPager(el: HTMLElement, { start, dots, onChange }: PagerOptions): { destroy(): void } {
+  const swiper = new Swiper(el, {
+    modules: [Pagination],
+    initialSlide: start,
+    pagination: { el: dots, clickable: true },
+  })
+  if (onChange) swiper.on('slideChange', () => onChange(swiper.activeIndex))
+  return { destroy: () => swiper.destroy(true, true) }
+}

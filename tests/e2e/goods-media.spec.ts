@@ -1,0 +1,46 @@
+import { expect, openApp, test, topPage } from './fixtures'
+
+const DETAIL = 'pages/tesk_q/goods-info/goods-info'
+const HOME_GOODS = '/search/api/homesearch/home/selteskqhomegoods'
+
+test.describe('goods media pages', () => {
+  test('a video of the detail media opens the video page playing that address', async ({
+    page,
+    services,
+  }) => {
+    await services.reset()
+    const list = (await (await services.fetch(`${HOME_GOODS}?pageNum=1&pageSize=10`)).json()) as {
+      data: { goodsId: number }[]
+    }
+    await openApp(page, `${DETAIL}?goodsId=${list.data[0].goodsId}`)
+    await topPage(page)
+      .locator('.detail__slide')
+      .filter({ has: page.locator('.detail__play') })
+      .first()
+      .click()
+
+    const video = topPage(page).locator('[data-test="goods-video"]')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-video')
+    await expect(video).toHaveAttribute('src', /\/media\/goods-\d+\.mp4$/)
+    await topPage(page).locator('.k-header__left').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  })
+
+  test('the preview starts at its active item and leaves when it has no media', async ({ page }) => {
+    const obj = JSON.stringify({
+      list: [
+        { type: 1, path: '/static/a.png' },
+        { type: 2, path: '/media/clip-1.webm' },
+        { type: 1, path: '/static/c.png' },
+      ],
+      active: '1',
+    })
+    await openApp(page, `pages/function/spell-goods-info/goods-preview?obj=${encodeURIComponent(obj)}`)
+    const active = topPage(page).locator('.swiper-slide-active')
+    await expect(active.locator('video')).toHaveAttribute('src', '/media/clip-1.webm')
+    await expect(topPage(page).locator('.preview__slide')).toHaveCount(3)
+
+    await openApp(page, 'pages/function/goods-info/goods-preview')
+    await expect(page.locator('[data-test="toast"]')).toHaveText('媒体数据为空，即将返回')
+  })
+})
