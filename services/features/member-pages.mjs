@@ -55,6 +55,26 @@ const IDS_TEXT = /^\[(\d+(,\d+)*)?\]$/
 export default async function memberPages(app) {
   app.addHook('preHandler', refuseMalformedFields)
 
+  app.get('/member/api/centerhome/getmembercenterhomeinfo', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    /** @type {Map<number, any>} */ const centre = /** @type {any} */ (req.state).memberCentre ?? new Map()
+    const own = centre.get(user.id)
+    if (own) return ok(structuredClone(own))
+    /** @type {any} */ const record = user
+    return ok({
+      usersRank: record.usersRank ?? null,
+      nextRank: null,
+      usersBasicData: { usersExpensePrice: record.usersBasicData?.usersExpensePrice ?? 0 },
+      recommendGoodsList: [],
+    })
+  })
+
+  app.get('/search/api/homepagemanage/homepagemanage/gethonourrecommendinfo', async (req) => {
+    /** @type {any[]} */ const goods = /** @type {any} */ (req.state).honourGoods ?? []
+    return ok({ homeShopGoodsVoList: structuredClone(goods) })
+  })
+
   app.get('/member/api/users_manage/allFans/getlist', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return reply

@@ -22,6 +22,10 @@ const SHOP_NEWS = [
   { goodsNum: 2, goods: 4 },
 ]
 
+/** Picks the member centre shows for the demo buyer's rank, and the honour goods of the picks page. */
+const PICK_COUNT = 4
+const HONOUR_COUNT = 5
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'member-pages',
@@ -63,5 +67,46 @@ export default {
         goodsFunId: goodsType === '400' || goodsType === '500' ? String(9000 + index) : '',
       })
     })
+
+    // the member centre's standing differs from the record's rank: a new member on the way to V2
+    const picks = state.goods.slice(40, 40 + PICK_COUNT)
+    own.memberCentre = new Map([
+      [
+        DEMO.buyer.id,
+        {
+          usersRank: { id: 1, name: 'V1', logo: state.imageUrl('icon', 'rank-v1') },
+          nextRank: { id: 2, name: 'V2', rankLower: 1000 },
+          usersBasicData: { usersExpensePrice: 250 },
+          recommendGoodsList: picks.map((g) => ({
+            id: g.id,
+            shopNo: state.shopById(g.shopId)?.shops.shopNo ?? '',
+            goodsMainImg: g.goodsMainImg,
+            goodsNames: g.goodsNames,
+          })),
+        },
+      ],
+    ])
+    own.honourGoods = state.goods.slice(60, 60 + HONOUR_COUNT).map((g, index) => ({
+      goodsId: g.id,
+      shopNo: state.shopById(g.shopId)?.shops.shopNo ?? '',
+      goodsMainImg: g.goodsMainImg,
+      goodsNames: g.goodsNames,
+      salesPrice: g.salePrice,
+      browerNum: 1200 - index * 170,
+    }))
+    // the dynamics card of the member centre: some collected goods and followed shops' logos
+    const buyer = /** @type {any} */ (state.userById(DEMO.buyer.id))
+    if (buyer) {
+      buyer.collectShopGoods = goods.slice(0, 3).map((g) => ({
+        id: g.id,
+        shopNo: state.shopById(g.shopId)?.shops.shopNo ?? '',
+        goodsMainImg: g.goodsMainImg,
+        goodsNames: g.goodsNames,
+        salesPrice: g.salePrice,
+      }))
+      buyer.shopCollectList = state.shops
+        .slice(0, 4)
+        .map((shop) => ({ id: shop.id, shopLogo: shop.shops.shopLogo }))
+    }
   },
 }

@@ -47,7 +47,11 @@ describe('refreshUserInfo', () => {
     signIn('demo-buyer-token')
     showLoading({ title: '加载中', mask: true })
     const extras = await members.refreshUserInfo()
-    expect(extras).toEqual({ checkMemberDynamic: 0, collectShopGoods: [], shopCollectList: [] })
+    expect(extras).toEqual({
+      checkMemberDynamic: 0,
+      collectShopGoods: expect.any(Array),
+      shopCollectList: expect.any(Array),
+    })
     expect(session.getUsersInfo()).toMatchObject({
       users: { usersId: 10001, usersNickname: '林小满' },
       usersBasicData: { usersId: 10001 },

@@ -60,6 +60,25 @@ test.describe('member pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', /pages\/tesk_q\/goods-info\//)
   })
 
+  test('the member centre shows the growth toward the next rank and opens a pick', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, 'pages/user_center/member_center/member_center')
+    await expect(topPage(page).getByText('成长值 250 / 1000')).toBeVisible()
+    await expect(topPage(page).locator('[data-test="growth-bar"]')).toHaveAttribute('style', /width: 25%/)
+    await expect(topPage(page).locator('[data-test="rank-pick"]')).toHaveCount(4)
+    await topPage(page).locator('[data-test="rank-pick"]').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+  })
+
+  test('the exclusive picks show the first three honour goods', async ({ page }) => {
+    await openApp(page, 'pages/user_center/ex_recommendation/ex_recommendation')
+    const goods = topPage(page).locator('[data-test="honour-goods"]')
+    await expect(goods).toHaveCount(3)
+    await expect(goods.first()).toContainText('浏览1200')
+    await goods.first().getByRole('button', { name: '立即购买' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+  })
+
   test('a notice switch turned on stays on when the page is opened again', async ({ page }) => {
     await signInByToken(page, 'buyer')
     await openApp(page, 'pages/user_center/center/settings')
