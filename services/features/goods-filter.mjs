@@ -141,32 +141,52 @@ export default async function goodsFilter(app) {
     const fields = fieldsOf(req)
     const classId = text(fields.classId)
     const goodsType = text(fields.goodsType)
-    const locationId = text(fields.locationId)
-    const ownGoods = text(fields.ownGoods)
-    const age = text(fields.age)
-    const otherSort = text(fields.otherSort) || '00'
-    const priceSort = text(fields.priceSort)
-    const low = text(fields.startPrice)
-    const high = text(fields.endPrice)
-    if ((low && !Number.isFinite(Number(low))) || (high && !Number.isFinite(Number(high))))
-      return fail(1, '价格区间不正确')
-    if (!['00', '01', '02'].includes(otherSort)) return fail(1, '排序方式不正确')
+    const condition = conditionOf(fields)
+    if (typeof condition === 'string') return fail(1, condition)
     const imported = Number(fields.isGlobal) === 1
+    // the continent lists ask with "00" and no class: the imported goods of every continent
+    const continent = text(fields.isGlobal) === '00' && !classId
     /** @type {Record<string, any>[]} */
     const found = [...req.state.goods, ...req.state.mallGoods].filter(
       (g) =>
         (!classId || g.goodsClassId === classId || g.goodsSecondClassId === classId) &&
         (!goodsType || g.goodsType === goodsType) &&
-        (!imported || g.importedGoods) &&
-        (!locationId || g.locationId === locationId) &&
-        (!ownGoods || (ownGoods === '10' ? Number(g.freightPrice) === 0 : Boolean(g.importedGoods))) &&
-        (!age || g.age === age) &&
-        (!low || Number(g.goodsSalePrice) >= Number(low)) &&
-        (!high || Number(g.goodsSalePrice) <= Number(high)),
+        (!(imported || continent) || g.importedGoods) &&
+        condition.matches(g),
     )
-    if (otherSort === '01') found.sort((a, b) => b.salesNum - a.salesNum || a.goodsId - b.goodsId)
-    // the bar sends "01" for ascending and "00" for descending
-    if (otherSort === '02') found.sort(priceSort === '01' ? byPrice : (a, b) => byPrice(b, a))
-    return ok(structuredClone(pageOf(found, fields)))
+    return ok(structuredClone(pageOf(condition.sort(found), fields)))
   })
+}
+
+/**
+ * The filter bar's fields of a goods list request: which goods they keep and their order, or the
+ * refusal text of a malformed field.
+ * @param {Record<string, any>} fields
+ * @returns {string | { matches: (g: Record<string, any>) => boolean, sort: (rows: Record<string, any>[]) => Record<string, any>[] }}
+ */
+export function conditionOf(fields) {
+  const locationId = text(fields.locationId)
+  const ownGoods = text(fields.ownGoods)
+  const age = text(fields.age)
+  const otherSort = text(fields.otherSort) || '00'
+  const priceSort = text(fields.priceSort)
+  const low = text(fields.startPrice)
+  const high = text(fields.endPrice)
+  if ((low && !Number.isFinite(Number(low))) || (high && !Number.isFinite(Number(high))))
+    return '价格区间不正确'
+  if (!['00', '01', '02'].includes(otherSort)) return '排序方式不正确'
+  return {
+    matches: (g) =>
+      (!locationId || g.locationId === locationId) &&
+      (!ownGoods || (ownGoods === '10' ? Number(g.freightPrice) === 0 : Boolean(g.importedGoods))) &&
+      (!age || g.age === age) &&
+      (!low || Number(g.goodsSalePrice) >= Number(low)) &&
+      (!high || Number(g.goodsSalePrice) <= Number(high)),
+    sort: (rows) => {
+      if (otherSort === '01') rows.sort((a, b) => b.salesNum - a.salesNum || a.goodsId - b.goodsId)
+      // the bar sends "01" for ascending and "00" for descending
+      if (otherSort === '02') rows.sort(priceSort === '01' ? byPrice : (a, b) => byPrice(b, a))
+      return rows
+    },
+  }
 }

@@ -13,7 +13,12 @@ export default async function home(app) {
   // `proType` "000" is the home tab's front; without it, the global purchase page's
   app.get('/search/api/homepagemanage/homepagemanage/getglobalpageinfo', async (req) => {
     const { proType = '' } = fieldsOf(req)
-    const { homeBanners, goods } = req.state
+    const { homeBanners } = req.state
+    // the global purchase front picks imported goods
+    /** @type {Record<string, any>[]} */
+    const goods = proType
+      ? req.state.goods
+      : req.state.goods.filter((/** @type {any} */ g) => g.importedGoods)
     /** @type {Record<string, any>[]} */
     const classes = req.state.goodsClasses ?? []
     return ok({

@@ -2,7 +2,7 @@ import { serUrl } from '@/core/catalogue'
 import type { GoodsListCopy } from '@/components/goods/goods-list-copies'
 
 /** The hosts of the goods list with its own query defaults. */
-export type SixConCopy = 'groupBuy'
+export type SixConCopy = 'groupBuy' | 'continent' | 'points'
 
 export interface SixConCopyConfig {
   /** the service address of the inner list */
@@ -13,6 +13,8 @@ export interface SixConCopyConfig {
   defaults: Readonly<Record<string, unknown>>
   /** a refresh from the host shows every class again */
   clearClassOnRefresh: boolean
+  /** the sort and filter bar above the list, its country picker limited to the continent `code` */
+  bar: boolean
 }
 
 export const SIX_CON_COPIES: Readonly<Record<SixConCopy, SixConCopyConfig>> = {
@@ -21,6 +23,21 @@ export const SIX_CON_COPIES: Readonly<Record<SixConCopy, SixConCopyConfig>> = {
     list: 'groupBuy',
     defaults: { isGlobal: '00', sortType: '00', pageNo: 0, pageSize: 20 },
     clearClassOnRefresh: true,
+    bar: false,
+  },
+  continent: {
+    api: () => serUrl.goods.getGoodsByClassId,
+    list: 'global',
+    defaults: { isGlobal: '00' },
+    clearClassOnRefresh: false,
+    bar: true,
+  },
+  points: {
+    api: () => serUrl.goods.getShopGoodslist,
+    list: 'points',
+    defaults: { isGlobal: '00', sortType: '00', pageNo: 0, pageSize: 20 },
+    clearClassOnRefresh: false,
+    bar: true,
   },
 }
 

@@ -1,0 +1,85 @@
+import { effectScope, type EffectScope } from 'vue'
+import { serUrl } from '@/core/catalogue'
+import { api } from '@/core/request'
+import { toastError } from '@/core/toast'
+import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'
+
+/** A goods row of the picks. */
+export interface PickRow {
+  id?: string | number
+  shopNo?: string
+  goodsMainImg?: string
+  goodsNames?: string
+  goodsTag?: string
+  salesPrice?: string | number
+  browerNum?: number
+  [field: string]: unknown
+}
+
+export interface PickTab {
+  /** the class id; empty for the featured tab */
+  id: string
+  classNames: string
+  /** the element id the tab bar scrolls to */
+  anchor: string
+}
+
+export const PICKS_PAGE_SIZE = 7
+/** rows a tab shows while its first page loads */
+export const PLACEHOLDER_ROWS = 8
+export const FEATURED_ANCHOR = 'featured'
+
+export const PICK_KINDS = {
+  1: { title: '潜力之选' },
+  2: { title: '顶尖优品' },
+} as const
+
+/** The header title of a `type`: anything but "1" reads as the top goods. */
+export const pickTitle = (type: string) => (type === '1' ? PICK_KINDS[1].title : PICK_KINDS[2].title)
+
+/** The tabs: 精选, then the classes of the answer. */
+export function pickTabs(classes: unknown): PickTab[] {
+  const list = Array.isArray(classes) ? (classes as Record<string, unknown>[]) : []
+  return [
+    { id: '', classNames: '精选', anchor: FEATURED_ANCHOR },
+    ...list.map((c) => ({
+      id: String(c.id ?? ''),
+      classNames: String(c.classNames ?? ''),
+      anchor: `a${String(c.id ?? '')}`,
+    })),
+  ]
+}
+
+/** The footer under a tab's rows. */
+export function pickFooter(
+  list: Pick<UsePagedListReturn<PickRow>, 'finished' | 'failed' | 'loading'>,
+): string {
+  if (list.failed.value) return '加载失败，请下拉刷新重试'
+  if (list.finished.value) return '没有更多数据了'
+  return '加载中'
+}
+
+/** One page of a tab's picks; a refusal says its message and is not counted. */
+async function fetchPicks(goodsClassId: string, pageNum: number): Promise<PickRow[]> {
+  const answer = await api(
+    serUrl.goods.getGlobalTopGoodsList,
+    { searchType: 'niceChoose', goodsClassId, pageNum, pageSize: PICKS_PAGE_SIZE },
+    'GET',
+  )
+  if (answer.code !== 0) {
+    toastError(answer.msg)
+    throw new Error('refused')
+  }
+  return Array.isArray(answer.data) ? answer.data : []
+}
+
+/** Each tab pages on its own: its own counter, one request at a time, none after its last page. */
+export function tabLists(tabs: PickTab[]): { lists: UsePagedListReturn<PickRow>[]; scope: EffectScope } {
+  const scope = effectScope()
+  const lists = scope.run(() =>
+    tabs.map((tab) =>
+      usePagedList<PickRow>((pageNum) => fetchPicks(tab.id, pageNum), { pageSize: PICKS_PAGE_SIZE }),
+    ),
+  )!
+  return { lists, scope }
+}
