@@ -1,0 +1,218 @@
+import { defineComponent, h } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { PICKS_PAGE_SIZE, pickFooter, tabLists, pickTabs } from './picks'
+import SixConImported from './sixConImported.vue'
+import TipList from './tipList.vue'
+import SixConMoreGoods from '@/components/group-buy/sixConMoreGoods.vue'
+import PointsPage from '@/pages/user_center/wallet/integral_exchange_goods/goods-index.vue'
+
+const calls = vi.hoisted(() => ({ api: vi.fn(), push: vi.fn(async () => true), toastError: vi.fn() }))
+vi.mock('@/core/request', async (load) => ({
+  ...(await load<typeof import('@/core/request')>()),
+  api: calls.api,
+}))
+vi.mock('@/core/toast', async (load) => ({
+  ...(await load<typeof import('@/core/toast')>()),
+  toastError: calls.toastError,
+}))
+vi.mock('@/platform/navigation', async (load) => ({
+  ...(await load<typeof import('@/platform/navigation')>()),
+  push: calls.push,
+}))
+
+const goods = (n: number) => ({
+  goodsId: `g${n}`,
+  shopNo: `S${n}`,
+  shopId: n,
+  goodsNames: `好物${n}`,
+  goodsName: `积分好物${n}`,
+  goodsMainImg: `http://img/${n}.svg`,
+  salesPrice: '10.00',
+  goodsSalePrice: '500.00',
+})
+const many = (count: number) => Array.from({ length: count }, (_, k) => goods(k + 1))
+const requestsTo = (path: string) =>
+  calls.api.mock.calls.filter(([url]) => String(url).endsWith(path)).map(([, data]) => data)
+const conditionBar = defineComponent({
+  name: 'goodsListCondition',
+  props: ['isGlobal', 'dazhouCode', 'chooseLocation', 'conditionFinish'],
+  emits: ['finish'],
+  setup: () => () => h('div', { class: 'bar-stub' }),
+})
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  Object.values(calls).forEach((fn) => fn.mockReset())
+  calls.push.mockImplementation(async () => true)
+  calls.api.mockImplementation(async () => ({ code: 0, msg: '', data: [] }))
+})
+
+describe('sixConMoreGoods with its filter bar', () => {
+  it('the continent list asks for isGlobal "00" 200 ms after mount and after each filter result', async () => {
+    const wrapper = mount(SixConMoreGoods, {
+      props: { copy: 'continent', code: '02', query: { pageSize: 8 } },
+      global: { stubs: { goodsListCondition: conditionBar } },
+    })
+    const bar = wrapper.findComponent({ name: 'goodsListCondition' })
+    expect(bar.props()).toMatchObject({ isGlobal: true, dazhouCode: '02' })
+    await vi.advanceTimersByTimeAsync(199)
+    expect(requestsTo('/goodsClassManage/getGoodsList')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(requestsTo('/goodsClassManage/getGoodsList').at(-1)).toMatchObject({ isGlobal: '00', pageSize: 8 })
+
+    const result = { locationId: '900201', pageSize: 20 }
+    bar.vm.$emit('finish', result)
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+    expect(requestsTo('/goodsClassManage/getGoodsList').at(-1)).toMatchObject({
+      locationId: '900201',
+      isGlobal: '00',
+      pageSize: 8,
+    })
+    expect(result).toEqual({ locationId: '900201', pageSize: 20 })
+  })
+})
+
+describe('sixConImported', () => {
+  it.each([
+    ['imported', 5, 3, '进口'],
+    ['points', 5, 4, '更多'],
+    ['imported', 0, 0, '进口'],
+  ] as const)('the %s copy of %i goods shows %i beside its label tile', (copy, count, shown, label) => {
+    const wrapper = mount(SixConImported, { props: { copy, list: many(count) } })
+    expect(wrapper.findAll('.six-con-imported__item')).toHaveLength(shown)
+    expect(wrapper.find('.six-con-imported__label').text()).toContain(label)
+  })
+
+  it('an imported item outside the host app opens the function goods detail; a points item its own', async () => {
+    const imported = mount(SixConImported, { props: { copy: 'imported', list: many(2) } })
+    await imported.findAll('.six-con-imported__item')[1].trigger('click')
+    const points = mount(SixConImported, { props: { copy: 'points', list: many(2) } })
+    await points.find('.six-con-imported__item').trigger('click')
+    expect(points.find('.six-con-imported__price').text()).toBe('∫500.00')
+    expect(calls.push.mock.calls).toEqual([
+      ['/pages/function/goods-info/goods-info', { goodsId: 'g2', shopNo: 'S2' }],
+      ['/pages/integral/goods-info/goods-info', { goodsId: 'g1' }],
+    ])
+  })
+})
+
+describe('points goods page', () => {
+  const frame = defineComponent({
+    name: 'k-container',
+    setup:
+      (_, { slots }) =>
+      () =>
+        h(slotsStub('k-container-box', ['bgContainer', 'kHeader', 'default']), null, slots),
+  })
+
+  async function open(strip: number | null) {
+    calls.api.mockImplementation(async (url: string, data: Record<string, unknown>) => {
+      if (data.pageSize === 4)
+        return strip === null
+          ? { code: 1, msg: '积分商品暂不可用', data: null }
+          : { code: 0, msg: '', data: many(strip) }
+      return { code: 0, msg: '', data: many(10) }
+    })
+    const page = testPageEntry('pages/user_center/wallet/integral_exchange_goods/goods-index', PointsPage)
+    const wrapper = mount(PointsPage, {
+      global: {
+        stubs: { 'k-container': frame, 'k-header': true, goodsListCondition: conditionBar },
+        provide: page.provide,
+      },
+    })
+    page.load({})
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+    return wrapper
+  }
+
+  it.each([
+    [2, 2],
+    [6, 4],
+    [0, 0],
+  ])('a strip answer of %i goods shows %i', async (count, shown) => {
+    const wrapper = await open(count)
+    expect(wrapper.findAll('.six-con-imported__item')).toHaveLength(shown)
+    expect(wrapper.find('.six-con-imported').exists()).toBe(shown > 0)
+  })
+
+  it('a refused strip says so and stays hidden', async () => {
+    const wrapper = await open(null)
+    expect(calls.toastError).toHaveBeenCalledWith('积分商品暂不可用')
+    expect(wrapper.find('.six-con-imported').exists()).toBe(false)
+  })
+
+  it('every list request carries goodsType "900" and pageSize 10, also after a filter result', async () => {
+    const wrapper = await open(4)
+    wrapper
+      .findComponent({ name: 'goodsListCondition' })
+      .vm.$emit('finish', { otherSort: '01', pageSize: 30 })
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+    const list = requestsTo('/groupbuy/home/selgoodslistbyparam').filter((d) => d.pageSize !== 4)
+    expect(list.length).toBeGreaterThanOrEqual(2)
+    for (const sent of list) expect(sent).toMatchObject({ goodsType: '900', pageSize: 10, pageNum: 1 })
+    expect(list.at(-1)).toMatchObject({ otherSort: '01' })
+  })
+})
+
+describe('picks', () => {
+  it.each([
+    ['1', true, false],
+    ['2', false, true],
+  ])('a row of type %s draws the chart %s and the tag %s', (types, chart, tag) => {
+    const wrapper = mount(TipList, {
+      props: { types, items: { id: 'g1', shopNo: 'S1', goodsTag: '限量', salesPrice: '9.9' } },
+      global: { stubs: { jpCharts: true } },
+    })
+    expect(wrapper.find('.tip-row__chart').exists()).toBe(chart)
+    expect(wrapper.find('.tip-row__tag').exists()).toBe(tag)
+    expect(wrapper.find('.tip-row__views').text()).toBe('浏览0')
+  })
+
+  it('each tab asks with its own goodsClassId and counter; footers follow the page length', async () => {
+    const sizes: Record<string, number[]> = { '': [7, 3], c1: [0] }
+    calls.api.mockImplementation(async (_url: string, data: Record<string, any>) => ({
+      code: 0,
+      msg: '',
+      data: many(sizes[data.goodsClassId][data.pageNum - 1] ?? 0),
+    }))
+    const { lists, scope } = tabLists(pickTabs([{ id: 'c1', classNames: '油画' }]))
+    const [featured, painting] = lists
+    await featured.loadFirst()
+    expect(pickFooter(featured)).toBe('加载中')
+    await painting.loadFirst()
+    expect(painting.isEmpty.value).toBe(true)
+    await featured.loadMore()
+    expect(featured.rows.value).toHaveLength(10)
+    expect(pickFooter(featured)).toBe('没有更多数据了')
+    await featured.loadMore()
+    expect(calls.api.mock.calls.map(([, d]) => [d.goodsClassId, d.pageNum, d.pageSize])).toEqual([
+      ['', 1, PICKS_PAGE_SIZE],
+      ['c1', 1, PICKS_PAGE_SIZE],
+      ['', 2, PICKS_PAGE_SIZE],
+    ])
+    scope.stop()
+  })
+
+  it('a refused page keeps the rows, is not counted and says so', async () => {
+    calls.api
+      .mockImplementationOnce(async () => ({ code: 0, msg: '', data: many(7) }))
+      .mockImplementationOnce(async () => ({ code: 1, msg: '稍后再试', data: null }))
+      .mockImplementationOnce(async () => ({ code: 0, msg: '', data: many(2) }))
+    const { lists, scope } = tabLists(pickTabs([]))
+    await lists[0].loadFirst()
+    await lists[0].loadMore()
+    expect(calls.toastError).toHaveBeenCalledWith('稍后再试')
+    expect(lists[0].rows.value).toHaveLength(7)
+    expect(pickFooter(lists[0])).toContain('加载失败')
+    await lists[0].loadMore({ retry: true })
+    expect(calls.api.mock.calls.map(([, d]) => d.pageNum)).toEqual([1, 2, 2])
+    expect(lists[0].rows.value).toHaveLength(9)
+    scope.stop()
+  })
+})
