@@ -7,12 +7,22 @@ import { addOrder } from '../lib/orders.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { goodsWithDetail, GOODS_GONE } from './goods-detail.mjs'
 
+/** The address record of an order that is not delivered. */
+const NO_ADDRESS = {
+  addressUsersName: '',
+  addressPhone: '',
+  locationName: '',
+  addressDetail: '',
+  locationId: '',
+}
+
 /** The order type of each mall's orders. */
 const ORDER_TYPE = /** @type {Record<string, string>} */ ({
   main: '001',
   art: '600',
   metaverse: '700',
   integral: '901',
+  partner: '950',
 })
 
 /** Zirn券 may be used from this order amount on (yuan). */
@@ -123,6 +133,8 @@ export default async function checkout(app) {
   app.post('/order/api/artorder/memberorder/createartorder', createOrder('art'))
   app.post('/order/api/metaorder/memberorder/createmetaorder', createOrder('metaverse'))
   app.post('/order/api/integralorder/memberorder/createintegralorder', createOrder('integral'))
+  app.post('/order/api/mvtorder/order/mvtfillorderinfo', fillOrder('partner'))
+  app.post('/order/api/mvtorder/order/createmvtorder', createOrder('partner'))
 
   app.post('/assist/api/expressmodel/expressmodel/calculateexpressprice', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
@@ -187,6 +199,17 @@ function fillOrder(mall) {
     } else if (detail.stockType === '00' && num > Number(detail.stockCount)) {
       return fail(1, '库存不足')
     }
+    // a subscription is bought at the price of its chosen amount option
+    /** @type {Record<string, any> | undefined} */
+    let option
+    if (mall === 'partner') {
+      option = detail.goodsOptionVoList
+        .flatMap((/** @type {any} */ group) => group.list)
+        .find((/** @type {any} */ o) => String(o.bgoId) === String(fields.bgoId ?? ''))
+      if (!option) return fail(1, '请先选择申购金额选项!')
+      if (num !== 1) return fail(1, '购买数量有误')
+      priceCents = cents(option.optionPrice)
+    }
 
     const shop = req.state.shopById(goods.shopId)?.shops ?? {}
     const entries = cartEntriesOf(req.state)
@@ -199,8 +222,9 @@ function fillOrder(mall) {
       shopId: goods.shopId,
       goodsNum: num,
       priceCents,
-      attriName,
+      attriName: option ? option.optionName : attriName,
       mall,
+      bgoId: option?.bgoId,
       ordered: false,
     })
     /** @type {Map<number, number>} */
@@ -251,6 +275,7 @@ function fillOrder(mall) {
       shopUsersId: shop.usersId,
       selGoodsNum: num,
       goodsId: goods.id,
+      ...(option && { bgoId: option.bgoId, bgoPrice: option.optionPrice }),
     })
   }
 }
@@ -266,7 +291,8 @@ function createOrder(mall) {
     if (!user) return reply
     const body = openBody(req)
     if (!body) return fail(1, '请求参数有误')
-    const address = addressOf(req.state, user.id, body.usersAddressId)
+    // a subscription needs no delivery address
+    const address = mall === 'partner' ? NO_ADDRESS : addressOf(req.state, user.id, body.usersAddressId)
     if (!address) return fail(1, '请选择收货地址')
     const carts = listIn(body.orderInfo)
     if (!carts?.length) return fail(1, '请求参数有误')
@@ -279,6 +305,8 @@ function createOrder(mall) {
     if (entries.some((e) => !e)) return fail(1, '订单商品有误，请重新下单')
     const mine = /** @type {Record<string, any>[]} */ (entries)
     if (mine.some((e) => e.ordered)) return fail(1, '订单已提交，请勿重复下单')
+    if (mall === 'partner' && mine.some((e) => String(e.bgoId) !== String(body.bgoId ?? '')))
+      return fail(1, '申购金额选项有误，请重新申购')
 
     /** @type {Map<string, number>} goods cents per shop */
     const perShop = new Map()
@@ -287,7 +315,7 @@ function createOrder(mall) {
     let goodsCents = 0
     let freight = 0
     for (const [, cents] of perShop) {
-      const shopFreight = freightCents(req.state, address.locationId, cents, mall)
+      const shopFreight = mall === 'partner' ? 0 : freightCents(req.state, address.locationId, cents, mall)
       if (shopFreight === null) return fail(1, NO_DELIVERY)
       goodsCents += cents
       freight += shopFreight
@@ -320,7 +348,8 @@ function createOrder(mall) {
       shopNo: first.shopNo ?? '',
       shopName: first.shopName ?? '',
       shopLogo: first.shopLogo ?? '',
-      deliveryTypeName: '快递配送',
+      deliveryTypeName: mall === 'partner' ? '' : '快递配送',
+      ...(mall === 'partner' && { mall: 'mvt' }),
       addressUsersName: address.addressUsersName,
       addressPhones: address.addressPhone,
       locationName: address.locationName,

@@ -8,7 +8,7 @@ const NOT_HELD = 500
 
 export const GOODS_GONE = '商品不存在或已下架'
 
-/** @typedef {'main' | 'art' | 'metaverse' | 'integral'} GoodsMall */
+/** @typedef {'main' | 'art' | 'metaverse' | 'integral' | 'partner'} GoodsMall */
 
 /**
  * The goods item of an id in a mall (any mall when none is named) with what the detail knows of
@@ -30,7 +30,11 @@ export function goodsWithDetail(state, id, mall) {
     if (mall) return null
   }
   /** @type {Record<string, any> | undefined} */
-  const goods = [...(state.mallGoods ?? []), ...(state.integralGoods ?? [])].find(byId)
+  const goods = [
+    ...(state.mallGoods ?? []),
+    ...(state.integralGoods ?? []),
+    ...(state.partnerGoods ?? []),
+  ].find(byId)
   /** @type {Record<string, any> | undefined} */
   const detail = goods && state.mallDetails?.get(goods.id)
   if (!goods || !detail || (mall && detail.mall !== mall)) return null

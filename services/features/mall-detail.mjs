@@ -29,4 +29,14 @@ export default async function mallDetail(app) {
       })
     })
   }
+
+  // the partner mall's product: its subscription amount options
+  app.post('/goods/api/goodsdetail/goodsdetail/mvtgoodsdetailinfo', async (req) => {
+    const found = goodsWithDetail(req.state, fieldsOf(req).goodsId, 'partner')
+    if (!found) return fail(1, GOODS_GONE)
+    return ok({
+      ...detailAnswer(req.state, found.goods, found.detail),
+      goodsOptionVoList: structuredClone(found.detail.goodsOptionVoList),
+    })
+  })
 }

@@ -36,6 +36,11 @@ const POINTS_SHOPS = [
 ]
 const FIRST_POINTS_ID = 58001
 
+/** The partner mall's products, subscribed to by amount options. */
+const PARTNER_GOODS = ['Morvent合伙人权益包', 'Morvent数字文创共建计划', 'Morvent城市服务站']
+const FIRST_PARTNER_ID = 59001
+const OPTION_PRICES = [1000, 5000, 20000]
+
 /**
  * Two values of one group, 规格: the first counted, the second unlimited.
  * @param {Record<string, any>} goods
@@ -145,6 +150,65 @@ export default {
         })
       })
     }
+    const partnerGoods = PARTNER_GOODS.map((name, k) => {
+      const id = FIRST_PARTNER_ID + k
+      const shop = POINTS_SHOPS[0]
+      return {
+        id,
+        goodsId: id,
+        goodsNo: `G${String(id).padStart(10, '0')}`,
+        goodsNames: name,
+        goodsName: name,
+        goodsDescribe: `${name}，按申购金额享受对应权益。`,
+        goodsMainImg: img('goods', `v${id}`),
+        goodsImgs: [0, 1].map((n) => img('goods', `v${id}-${n}`)),
+        detailImgs: [img('ad', `v${id}-d0`)],
+        salePrice: money(OPTION_PRICES[0]),
+        marketPrice: money(OPTION_PRICES[0]),
+        salesNum: 0,
+        browerNum: faker.number.int({ min: 100, max: 9000 }),
+        goodsType: '950',
+        shopId: shop.id,
+        shopNo: shop.shopNo,
+        shopName: shop.shopName,
+      }
+    })
+    for (const g of partnerGoods) {
+      details.set(g.id, {
+        mall: 'partner',
+        stockType: '10',
+        hasAttr: 0,
+        stockCount: 0,
+        attributeList: [],
+        stockList: [],
+        videoName: '',
+        attributeParam: '',
+        // service HTML: the app must not run what it carries
+        detail: `<p>${g.goodsDescribe}</p><p>申购后权益次日生效。</p><img src="x" onerror="window.__mvtDetailRan = true">`,
+        goodsShelves: 10,
+        goodsStatus: '00',
+        statusName: '',
+        openFlag: '10',
+        contractNo: '',
+        nftId: '',
+        goodsCreator: '',
+        browerNum: g.browerNum,
+        labels: [],
+        imgStyle: '?style=w750',
+        goodsOptionVoList: [
+          {
+            optionName: '申购金额',
+            list: OPTION_PRICES.map((price, n) => ({
+              optionName: `${price}元`,
+              htmlId: `${g.id}-o${n + 1}`,
+              bgoId: String(g.id * 10 + n + 1),
+              optionPrice: money(price),
+            })),
+          },
+        ],
+      })
+    }
+    own.partnerGoods = partnerGoods
     own.integralGoods = integralGoods
     own.mallDetails = details
   },

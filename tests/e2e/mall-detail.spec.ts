@@ -78,3 +78,43 @@ test.describe('art mall goods detail and checkout', () => {
     expect(payInfo).toMatchObject({ orderId: expect.anything() })
   })
 })
+
+test.describe('partner mall subscription', () => {
+  test('asks for an amount option, then subscribes and opens the result with success', async ({
+    page,
+    services,
+  }) => {
+    await services.reset()
+    await signInByToken(page, 'buyer')
+    await openApp(page, 'pages/mvt/goods-info/goods-info?goodsId=59001')
+
+    const detail = topPage(page)
+    await expect(detail.getByText('产品详情')).toBeVisible()
+    await expect(detail.getByText('申购后权益次日生效。')).toBeVisible()
+    expect(await page.evaluate(() => (window as { __mvtDetailRan?: boolean }).__mvtDetailRan)).toBeUndefined()
+    await expect(detail.locator('.goods-nav__item')).toHaveText(['客服'])
+    await detail.locator('.goods-nav__button').click()
+    const sheet = detail.locator('[data-test="goods-stock-select"]')
+    await sheet.getByRole('button', { name: '立即申购' }).click()
+    // the popup asks for its one group, the amount options, before anything is sent
+    await expect(toast(page)).toContainText('申购金额')
+    await sheet.getByRole('button', { name: '5000元' }).click()
+    await sheet.getByRole('button', { name: '立即申购' }).click()
+
+    const checkout = topPage(page)
+    await expect(checkout).toHaveAttribute('data-route', 'pages/mvt/play_order')
+    await expect(checkout.getByText('确认申购').first()).toBeVisible()
+    await expect(checkout.getByText('请选择收货地址')).toHaveCount(0)
+    await expect(checkout.locator('[data-test="total"]')).toHaveText('￥5000.00')
+    await checkout.getByRole('button', { name: '确认申购' }).click()
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route',
+      'pages/main/pay-finish-global/pay-finish-global',
+    )
+    const hash = new URL(page.url()).hash
+    const payFinish = JSON.parse(
+      new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('payFinish') ?? 'null',
+    )
+    expect(payFinish).toEqual({ payState: 'success', payPrice: 5000 })
+  })
+})

@@ -1,21 +1,29 @@
 import { serUrl } from '@/core/catalogue'
 import { COLOR_LIST } from '@/core/members'
+import type { QueryInput } from '@/platform/navigation'
 import {
   checkoutPayInfo,
+  payInfoQuery,
   type CheckoutPayContext,
   type CreateOrderCopy,
   type CreatedOrder,
-  type PayInfo,
 } from '@/core/order-records'
 
 /**
  * The checkout pages. One page component draws them all; each page's differences are its row
  * here, and its route file picks the row.
  */
-export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral'
+export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner'
 
 /** The rows of a shop block besides goods, delivery, goods amount and freight. */
-export type ShopRow = 'integral' | 'coupon' | 'trusteeship'
+export type ShopRow =
+  /** "配送方式" and "邮费" */
+  | 'postage'
+  /** "运费" */
+  | 'freight'
+  | 'integral'
+  | 'coupon'
+  | 'trusteeship'
 
 export interface CheckoutConfig {
   route: string
@@ -44,10 +52,10 @@ export interface CheckoutConfig {
   /** the create request and the body it sends */
   createUrl: string
   createCopy: CreateOrderCopy
-  /** the created order in the create answer's `data` */
-  created: (data: any) => CreatedOrder
-  /** the page that replaces the checkout, and what it is handed */
-  next: { route: string; payInfo: (created: CreatedOrder, context: CheckoutPayContext) => PayInfo }
+  /** the footer's "已优惠" line */
+  savedLine: boolean
+  /** the page that replaces the checkout, and the query it is handed, from the create answer's `data` */
+  next: { route: string; query: (data: any, context: CheckoutPayContext) => QueryInput }
 }
 
 /** The art, metaverse and points malls' checkouts: the main one's, confirmed as "确认订单". */
@@ -64,7 +72,7 @@ function mallCheckout(own: {
     header: '确认订单',
     accent: own.accent,
     sign: '￥',
-    shopRows: ['integral', 'coupon'],
+    shopRows: ['postage', 'integral', 'coupon'],
     marketPrice: true,
     specLine: false,
     goodsAmountLabel: '商品金额',
@@ -76,8 +84,8 @@ function mallCheckout(own: {
     buttonText: '确认下单',
     createUrl: own.createUrl,
     createCopy: own.createCopy,
-    created: createdOf,
-    next: { route: own.cashier, payInfo: checkoutPayInfo },
+    savedLine: true,
+    next: { route: own.cashier, query: toCashier },
   }
 }
 
@@ -87,13 +95,17 @@ const createdOf = (data: any): CreatedOrder => ({
   insertTimes: data?.insertTimes,
 })
 
+/** The cashier's query: `payInfo` of the created order. */
+const toCashier = (data: any, context: CheckoutPayContext): QueryInput =>
+  payInfoQuery(checkoutPayInfo(createdOf(data), context))
+
 export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
   main: {
     route: 'pages/tesk_q/order/play_order',
     header: '填写订单',
     accent: COLOR_LIST[0].color,
     sign: '￥',
-    shopRows: ['integral', 'coupon'],
+    shopRows: ['postage', 'integral', 'coupon'],
     marketPrice: true,
     specLine: true,
     goodsAmountLabel: '商品金额',
@@ -105,8 +117,8 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     buttonText: '确认下单',
     createUrl: serUrl.order.createTeskqOrderUrl,
     createCopy: 'main',
-    created: createdOf,
-    next: { route: 'pages/tesk_q/pay/pay-counter', payInfo: checkoutPayInfo },
+    savedLine: true,
+    next: { route: 'pages/tesk_q/pay/pay-counter', query: toCashier },
   },
   art: mallCheckout({
     route: 'pages/art/order/play_order',
@@ -136,8 +148,34 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     sign: '∫',
     goodsAmountLabel: '商品积分',
     // no Zirn券 row: the body always sends voucherMoney 0
-    shopRows: ['integral'],
+    shopRows: ['postage', 'integral'],
     couponMode: null,
+  },
+  partner: {
+    route: 'pages/mvt/play_order',
+    header: '确认申购',
+    accent: COLOR_LIST[0].color,
+    sign: '￥',
+    shopRows: ['freight'],
+    marketPrice: false,
+    specLine: true,
+    goodsAmountLabel: '商品金额',
+    ruleColour: '#1cbbb4',
+    address: false,
+    couponMode: null,
+    loadingText: '申购提交中...',
+    successText: '申购提交成功!',
+    buttonText: '确认申购',
+    createUrl: serUrl.order.createMvtOrderUrl,
+    createCopy: 'partner',
+    savedLine: false,
+    // a subscription is paid for on creation: the result page, no cashier
+    next: {
+      route: 'pages/main/pay-finish-global/pay-finish-global',
+      query: (data: any): QueryInput => ({
+        payFinish: { payState: 'success', payPrice: data?.orderPayPrice },
+      }),
+    },
   },
 }
 

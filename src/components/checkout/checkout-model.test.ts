@@ -155,6 +155,23 @@ describe('mall checkout rows', () => {
     },
   )
 
+  it('should hand the partner-mall result page a success with the answer amount and send bgoId first', () => {
+    const row = CHECKOUT_COPIES.partner
+    expect([row.header, row.buttonText, row.address, row.savedLine]).toEqual([
+      '确认申购',
+      '确认申购',
+      false,
+      false,
+    ])
+    expect(row.next.query({ orderPayPrice: 5000 }, {})).toEqual({
+      payFinish: { payState: 'success', payPrice: 5000 },
+    })
+    const draft = { ...draftOf(shop(1, 'SP1', 5000)), bgoId: '590012', usersAddress: { id: 3 } }
+    const body = createOrderBody(row.createCopy, { draft, goodsType: '950' })
+    expect(Object.keys(body)[0]).toBe('bgoId')
+    expect(body).not.toHaveProperty('usersAddressId')
+  })
+
   it('should send voucherMoney 0 and the points row on the points checkout', () => {
     const draft = {
       ...draftOf(shop(1, 'SP1', 100)),

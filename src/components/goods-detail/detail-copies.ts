@@ -8,7 +8,7 @@ import type { StockCopy } from './stock-model'
  * The goods detail screens. One page component draws them all; each screen's differences are
  * its row here, and its route file picks the row.
  */
-export type DetailCopy = 'main' | 'art' | 'meta' | 'integral'
+export type DetailCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner'
 
 /** The rows under the name, in the order they are drawn. */
 export type DetailRow =
@@ -21,15 +21,32 @@ export type DetailRow =
   | 'select'
   | 'freight'
   | 'params'
+  /** "销售规则", opening the help centre */
+  | 'rules'
 
 /** The query keys a screen reads; every screen also takes the referral ids, `share` and `q`. */
 export type DetailQueryKey = 'goodsId' | 'shopNo' | 'guffId'
 
 export interface DetailConfig {
   route: string
-  /** the detail request, posted with {goodsId, guffId}, and `usersId` where asked */
+  /** the detail request, posted with {goodsId, guffId} (plus `usersId`), or with {goodsId, shopNo} */
   detailUrl: string
-  detailWithUser: boolean
+  detailBody: 'guff' | 'guffUser' | 'shop'
+  /**
+   * The bar's items: "收藏" and "店铺", or "客服" alone, which opens this help centre. A screen
+   * without collecting sends no collect or agent check.
+   */
+  service: string | null
+  /** the button's text, and whether a goods item not on sale greys it with the answer's state */
+  buyText: string
+  saleState: boolean
+  /** the plain description under the name */
+  description: boolean
+  /** `detail` as service HTML under the detail images */
+  richDetail: boolean
+  purchaseTip: boolean
+  /** the popup opens with the screen's shop number */
+  stockWithShopNo: boolean
   /** the detail section's title */
   title: string
   /** the chain rows: only when `openFlag` is "00", or always */
@@ -85,7 +102,14 @@ function mallDetail(
   return {
     route: own.route,
     detailUrl: own.detailUrl,
-    detailWithUser: true,
+    detailBody: 'guffUser',
+    service: null,
+    buyText: '立即购买',
+    saleState: true,
+    description: true,
+    richDetail: false,
+    purchaseTip: true,
+    stockWithShopNo: false,
     title: own.title,
     queryKeys: ['goodsId', 'shopNo', 'guffId'],
     rows: own.rows,
@@ -111,7 +135,14 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
   main: {
     route: 'pages/tesk_q/goods-info/goods-info',
     detailUrl: serUrl.selTeskqGoodsInfo,
-    detailWithUser: false,
+    detailBody: 'guff',
+    service: null,
+    buyText: '立即购买',
+    saleState: true,
+    description: true,
+    richDetail: false,
+    purchaseTip: true,
+    stockWithShopNo: false,
     title: '商品详情',
     chainRows: 'open',
     labels: false,
@@ -168,4 +199,36 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     agentButton: false,
     styled: true,
   }),
+  partner: {
+    route: 'pages/mvt/goods-info/goods-info',
+    detailUrl: serUrl.mvtGoodsInfoUrl,
+    detailBody: 'shop',
+    service: 'pages/mvt/help_center',
+    buyText: '立即申购',
+    saleState: false,
+    description: false,
+    richDetail: true,
+    purchaseTip: false,
+    stockWithShopNo: true,
+    title: '产品详情',
+    queryKeys: ['goodsId', 'shopNo'],
+    rows: ['select', 'rules'],
+    chainRows: 'open',
+    labels: false,
+    priceSign: '￥',
+    // no price line over the button
+    navForm: 'plain',
+    collectCheck: collectedOf,
+    agentCheck: false,
+    agentButton: false,
+    agentCaption: false,
+    options: { size: '40', color: '#000000', collected: '#000000', notCollected: '#000000' },
+    shopRoute: '',
+    paramsHint: '',
+    mediaWithStyle: true,
+    preview: 'cut',
+    // shared links open the general-mall collectible screen
+    share: { title: '[来自艺友的推荐·艺术品] ', path: '/pages/function/goods-info/goods-info' },
+    buy: { kind: 'popup', stock: 'partner' },
+  },
 }
