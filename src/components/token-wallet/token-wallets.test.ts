@@ -174,7 +174,7 @@ describe('host-embedded entry', () => {
     { bridge: 'android', query: {}, entry: null },
   ] as const)('$bridge bridge with $query', ({ bridge, query, entry }) => {
     bridges[bridge]()
-    const asked: Record<string, string> = { ...query }
+    const asked = { ...query } as Record<string, string>
     const taken = takeHostEntry(asked)
     // the token never stays in the query, bridge or not
     expect(asked.loginToken).toBeUndefined()
