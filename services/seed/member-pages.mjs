@@ -45,9 +45,10 @@ export default {
       ],
     ])
 
-    // the demo shop comes first; the rest of the mall's shops follow in their order
+    // the demo shop comes first, then shops from the end of the mall's list: the first ones stay
+    // unfollowed for the roads that follow a shop
     const others = state.shops.filter((shop) => shop.id !== DEMO.shop.id)
-    for (const shop of others.slice(0, FOLLOWED_SHOPS - 1)) setFollowing(state, DEMO.buyer.id, shop, true)
+    for (const shop of others.slice(-(FOLLOWED_SHOPS - 1))) setFollowing(state, DEMO.buyer.id, shop, true)
     own.shopNews = new Map(
       state.shops.map((shop, index) => {
         const news = SHOP_NEWS[index % SHOP_NEWS.length]
@@ -56,8 +57,12 @@ export default {
       }),
     )
 
-    // spread over the mall's goods so that every kind meets goods of several shops
-    const goods = state.goods.filter((_, index) => index % 7 === 0).slice(0, COLLECT_COUNT)
+    // spread over the mall's goods so that every kind meets goods of several shops; taken from the
+    // end of the home list, whose first goods the goods pages' roads collect
+    const goods = state.goods
+      .slice(-COLLECT_COUNT * 7)
+      .filter((_, index) => index % 7 === 0)
+      .slice(0, COLLECT_COUNT)
     goods.forEach((g, index) => {
       const goodsType = COLLECT_KINDS[index % COLLECT_KINDS.length]
       own.goodsCollects.push({
