@@ -44,3 +44,37 @@ test.describe('goods media pages', () => {
     await expect(page.locator('[data-test="toast"]')).toHaveText('媒体数据为空，即将返回')
   })
 })
+
+test.describe('traceability evidence', () => {
+  test('the detail row opens the evidence, scrolling loads page two and a picture opens the viewer', async ({
+    page,
+    services,
+  }) => {
+    await services.reset()
+    const list = (await (await services.fetch(`${HOME_GOODS}?pageNum=1&pageSize=10`)).json()) as {
+      data: { goodsId: number }[]
+    }
+    await openApp(page, `${DETAIL}?goodsId=${list.data[0].goodsId}`)
+    await topPage(page).getByText('溯源存证').click()
+
+    const evidence = topPage(page)
+    await expect(evidence).toHaveAttribute('data-route', 'pages/goods_evidence/goods_evidence')
+    const cards = evidence.locator('.evidence-card')
+    await expect(cards).toHaveCount(10)
+    await expect(evidence.locator('[data-test="evidence-footer"]')).toHaveText('加载中')
+    await cards.last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect(cards).toHaveCount(12)
+    await expect(evidence.locator('[data-test="evidence-footer"]')).toHaveText('没有更多数据了')
+
+    // the second card has two pictures and no video: its second picture opens the viewer there
+    const second = cards.nth(1).locator('.evidence-card__tile.is-image').nth(1)
+    const src = await second.locator('img').getAttribute('src')
+    await second.click()
+    const viewer = topPage(page)
+    await expect(viewer).toHaveAttribute('data-route', 'pages/function/goods-info/show-goods-image')
+    await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('src', src ?? '')
+    await viewer.locator('.swiper-slide-active img').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods_evidence/goods_evidence')
+  })
+})
