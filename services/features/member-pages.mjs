@@ -1,6 +1,7 @@
 import { fail, ok } from '../lib/envelope.mjs'
 import { requireUser } from '../lib/auth.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
+import { chinaTime } from '../lib/china-time.mjs'
 import { followedShops } from '../lib/shop-follows.mjs'
 import { pageOf } from './goods-list.mjs'
 
@@ -45,6 +46,36 @@ function shopRow(state, shop) {
   }
 }
 
+const DAY_MS = 86_400_000
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/
+/** The footprint service's success code. */
+const TRACK_OK = 200
+
+/**
+ * A member's footprints of one kind within a range of days, newest day first.
+ * @param {any} state
+ * @param {number} userId
+ * @param {'viewed' | 'bought'} kind
+ * @param {string} startDate
+ * @param {string} endDate
+ */
+function footprintDays(state, userId, kind, startDate, endDate) {
+  const today = Date.parse(chinaTime(state.now()).slice(0, 10))
+  /** @type {any[]} */ const items = state.footprints?.get(userId)?.[kind] ?? []
+  /** @type {Map<string, any[]>} */ const days = new Map()
+  for (const { back, ...item } of items) {
+    const date = new Date(today - back * DAY_MS).toISOString().slice(0, 10)
+    if (date < startDate || date > endDate) continue
+    days.set(date, [...(days.get(date) ?? []), item])
+  }
+  return [...days.entries()]
+    .sort(([a], [b]) => (a < b ? 1 : -1))
+    .map(([date, usersTrackList]) => ({
+      dateTxt: `${Number(date.slice(5, 7))}月${Number(date.slice(8))}日`,
+      usersTrackList,
+    }))
+}
+
 /** The ids text of a delete: "[1,2,3]", or "[]". */
 const IDS_TEXT = /^\[(\d+(,\d+)*)?\]$/
 
@@ -74,6 +105,21 @@ export default async function memberPages(app) {
     /** @type {any[]} */ const goods = /** @type {any} */ (req.state).honourGoods ?? []
     return ok({ homeShopGoodsVoList: structuredClone(goods) })
   })
+
+  for (const [path, kind] of /** @type {const} */ ([
+    ['/member/api/user-track/find', 'viewed'],
+    ['/member/api/user-track/getbuytrack', 'bought'],
+  ])) {
+    app.get(path, async (req, reply) => {
+      const user = requireUser(req.state, req, reply)
+      if (!user) return reply
+      const { startDate, endDate } = fieldsOf(req)
+      if (!DATE_TEXT.test(String(startDate ?? '')) || !DATE_TEXT.test(String(endDate ?? '')))
+        return fail(1, '请选择正确的日期范围')
+      if (startDate > endDate) return fail(1, '开始日期不能晚于结束日期')
+      return ok(footprintDays(req.state, user.id, kind, startDate, endDate), TRACK_OK)
+    })
+  }
 
   app.get('/member/api/users_manage/allFans/getlist', async (req, reply) => {
     const user = requireUser(req.state, req, reply)

@@ -26,6 +26,10 @@ const SHOP_NEWS = [
 const PICK_COUNT = 4
 const HONOUR_COUNT = 5
 
+/** Days back from today with goods viewed, and with goods bought, over the last three months. */
+const VIEWED_DAYS = [0, 1, 3, 6, 10, 15, 21, 28, 36, 45, 55, 66, 78]
+const BOUGHT_DAYS = [0, 2, 9, 20, 40, 70]
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'member-pages',
@@ -113,5 +117,23 @@ export default {
         .slice(0, 4)
         .map((shop) => ({ id: shop.id, shopLogo: shop.shops.shopLogo }))
     }
+
+    // footprints by day: which goods, how many days back; every third viewed item is a
+    // knowledge work, every other one of those without its list id
+    const track = (/** @type {number[]} */ days, /** @type {number} */ offset) =>
+      days.flatMap((back, day) =>
+        state.goods.slice(offset + day * 3, offset + day * 3 + 2 + (day % 2)).map((g, k) => ({
+          back,
+          goodsId: g.id,
+          shopNo: state.shopById(g.shopId)?.shops.shopNo ?? '',
+          ...((day + k) % 3 === 0 && (day + k) % 2 === 0 && { funId: String(7000 + day * 10 + k) }),
+          goodsMainImg: g.goodsMainImg,
+          goodsNames: g.goodsNames,
+          salesPrice: g.salePrice,
+        })),
+      )
+    own.footprints = new Map([
+      [DEMO.buyer.id, { viewed: track(VIEWED_DAYS, 100), bought: track(BOUGHT_DAYS, 150) }],
+    ])
   },
 }

@@ -79,6 +79,18 @@ test.describe('member pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
   })
 
+  test('the bought footprints show the goods of this month and open a goods detail', async ({ page }) => {
+    await openMyTab(page)
+    await topPage(page).getByRole('button', { name: '购买足迹' }).click()
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route',
+      'pages/user_center/browsing_footprints/buy_footprints',
+    )
+    await expect(topPage(page).locator('[data-test="footprint-day"]').first()).toBeVisible()
+    await topPage(page).locator('[data-test="footprint-goods"] img').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+  })
+
   test('a notice switch turned on stays on when the page is opened again', async ({ page }) => {
     await signInByToken(page, 'buyer')
     await openApp(page, 'pages/user_center/center/settings')
