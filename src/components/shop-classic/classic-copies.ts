@@ -1,4 +1,5 @@
-import type { UserRecord } from '@/core/session'
+import { pages } from '@/platform/navigation'
+import { setUsersPid, type UserRecord } from '@/core/session'
 import shopBackground from '@/static/shop-template/shop-info-bg.svg'
 import type { GridCopy } from './shop-grids'
 
@@ -131,5 +132,20 @@ export function shopShareContent(
     title: `[来自好友的推荐·店铺] ${name}`,
     path: `/${route}?${idKey}=${id}&usersPid=${usersPid}&shopPid=${shopPid}&share=share`,
     imageUrl: logo,
+  }
+}
+
+/**
+ * What a classic shop or owner page takes from its query: the referral ids of a shared link (stored
+ * when either is there), share mode (a shared link, or the only page on the stack), the first tab,
+ * and the id under `idKey`; an empty id means the page has nothing to show.
+ */
+export function takeShopPageQuery(query: Record<string, string>, idKey: 'shopId' | 'shopUsersId') {
+  if (query.usersPid || query.shopPid)
+    setUsersPid({ usersPid: query.usersPid ?? '', shopPid: query.shopPid ?? '' })
+  return {
+    shareType: query.share === 'share' || pages().length === 1,
+    tab: tabOf(query.tab),
+    id: query[idKey] ?? '',
   }
 }
