@@ -3,6 +3,7 @@ import { openBody } from '../lib/crypto.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { orderOf, setOrderStatus } from '../lib/orders.mjs'
 import { verifyPassword } from '../lib/password.mjs'
+import { bookTicket, bookToken } from '../lib/tokens.mjs'
 import { balanceCents, bookBalance, cents } from '../lib/wallet.mjs'
 
 /**
@@ -25,8 +26,11 @@ const APP_PAY_MAX_CENTS = 80000 * 100
  * @property {boolean} sealed the body arrives encrypted
  * @property {Record<string, string>} methods payMethod -> its payBankName
  * @property {Purse} [balance] what a "balancepay" method takes from (money unless said)
- * @property {boolean} [topUp] the money goes into the balance
+ * @property {boolean} [topUp] the member buys value with the money paid
+ * @property {TopUpPurse} [credits] what a top-up buys: the money balance unless said
  */
+
+/** @typedef {'money' | 'dat' | 'shelf'} TopUpPurse */
 
 /** @type {PayEndpoint[]} */
 const ENDPOINTS = [
@@ -61,6 +65,21 @@ const ENDPOINTS = [
     methods: { '001': 'wxapppay', 401: 'alipayapppay' },
     topUp: true,
   },
+  // Zirn券 (shelf tickets) and Tesk tokens are bought one for a yuan
+  {
+    path: '/pay/api/shelves/shelves/usersupto',
+    sealed: false,
+    methods: { '008': 'wxapppay', 408: 'alipayapppay', 511: 'balancepay' },
+    topUp: true,
+    credits: 'shelf',
+  },
+  {
+    path: '/pay/api/tesktoken/tesktoken/usersupto',
+    sealed: false,
+    methods: { '015': 'wxapppay', 415: 'alipayapppay' },
+    topUp: true,
+    credits: 'dat',
+  },
 ]
 
 /** The way (payType) each channel family of payMethod belongs to: by its first digit. */
@@ -74,6 +93,7 @@ const WAY_OF_FAMILY = /** @type {Record<string, string>} */ ({ 0: '30', 1: '30',
  * @property {Purse} purse
  * @property {'pending' | 'paid'} status
  * @property {boolean} topUp
+ * @property {TopUpPurse} credits
  * @property {number | null} orderId
  * @property {string} payClassName
  */
@@ -125,6 +145,35 @@ function takeFrom(state, user, payment) {
 }
 
 /**
+ * A settled top-up lands in the purse it bought.
+ * @param {import('../state.mjs').State} state
+ * @param {import('../state.mjs').Account} user
+ * @param {Payment} payment
+ */
+function credit(state, user, payment) {
+  const { amountCents, paySeq } = payment
+  if (payment.credits === 'dat') {
+    bookToken(state, user, {
+      purse: 'dat',
+      amountCents,
+      typeCode: '30',
+      typeName: '通证充值',
+      typeImg: state.imageUrl('icon', 'token-30'),
+      contentNote: '充值到账Tesk通证',
+    })
+  } else if (payment.credits === 'shelf') {
+    bookTicket(state, user, {
+      purse: 'shelf',
+      amountCents,
+      funTypeName: 'Zirn券充值',
+      usersLogo: state.imageUrl('icon', 'ticket-0'),
+    })
+  } else {
+    bookBalance(state, user, { amountCents, kind: 'topup', title: '余额充值', extra: { paySeq } })
+  }
+}
+
+/**
  * What a settled payment does: the order it pays is paid, a top-up lands in the balance.
  * @param {import('../state.mjs').State} state
  * @param {import('../state.mjs').Account} user
@@ -132,14 +181,7 @@ function takeFrom(state, user, payment) {
  */
 function settle(state, user, payment) {
   payment.status = 'paid'
-  if (payment.topUp) {
-    bookBalance(state, user, {
-      amountCents: payment.amountCents,
-      kind: 'topup',
-      title: '余额充值',
-      extra: { paySeq: payment.paySeq },
-    })
-  }
+  if (payment.topUp) credit(state, user, payment)
   const order = payment.orderId == null ? null : orderOf(state, user.id, payment.orderId)
   if (order && order.orderStatus === '30') {
     setOrderStatus(order, '40')
@@ -238,6 +280,7 @@ function payHandler(endpoint) {
       purse,
       status: 'pending',
       topUp: !!endpoint.topUp,
+      credits: endpoint.credits ?? 'money',
       orderId: amount.orderId,
       payClassName: { 10: '余额支付', 30: '微信支付', 40: '支付宝支付' }[payType] ?? '',
     }

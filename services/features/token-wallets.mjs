@@ -1,9 +1,14 @@
 import { requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-import { ticketEntries, tokenEntries } from '../lib/tokens.mjs'
+import { verifyPassword } from '../lib/password.mjs'
+import { bookToken, purseCents, ticketEntries, tokenEntries } from '../lib/tokens.mjs'
+import { bookBalance } from '../lib/wallet.mjs'
 
 const MAX_PAGE_SIZE = 100
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+/** the share of a token withdrawal the pay service keeps, in percent */
+const WITHDRAW_FEE_PERCENT = 1
 
 /** @param {number} cents */
 const amount = (cents) => Math.abs(cents) / 100
@@ -125,4 +130,35 @@ export default async function tokenWallets(app) {
       return pageOf(rows.map(ticketRecord), asked)
     })
   }
+
+  // Tesk tokens into the money balance, less the fee
+  app.post('/pay/api/tesktoken/tesktoken/tokenwithdrawaccount', async (req, reply) => {
+    /** @type {import('../state.mjs').State} */
+    const state = req.state
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = req.body && typeof req.body === 'object' ? /** @type {Record<string, any>} */ (req.body) : {}
+    const money = typeof body.payMoney === 'number' ? String(body.payMoney) : String(body.payMoney ?? '')
+    const amountCents = AMOUNT.test(money) ? Math.round(Number(money) * 100) : 0
+    if (amountCents <= 0) return fail(1, '请输入提现金额')
+    if (!user.payPasswordHash) return fail(1, '请先设置支付密码')
+    if (!verifyPassword(String(body.payPsw ?? ''), user.payPasswordHash)) return fail(1, '支付密码错误')
+    if (purseCents(user, 'dat') < amountCents) return fail(1, 'Tesk通证余额不足')
+    const feeCents = Math.round((amountCents * WITHDRAW_FEE_PERCENT) / 100)
+    bookToken(state, user, {
+      purse: 'dat',
+      amountCents: -amountCents,
+      typeCode: '50',
+      typeName: '提现',
+      typeImg: state.imageUrl('icon', 'token-50'),
+      contentNote: '提现至账户余额Tesk通证',
+    })
+    bookBalance(state, user, {
+      amountCents: amountCents - feeCents,
+      kind: 'income',
+      title: 'Tesk通证提现',
+      extra: { feeCents },
+    })
+    return ok({ payMoney: amountCents / 100, realMoney: (amountCents - feeCents) / 100 })
+  })
 }

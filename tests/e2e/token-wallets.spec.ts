@@ -45,3 +45,66 @@ test.describe('token and ticket wallets', () => {
     await expect(wallet.locator('.token__row').first().locator('.token__amount')).toHaveText(/^\d/)
   })
 })
+
+const BUYER_PAY_PASSWORD = '202612'
+const MY_TAB = 'pages/person/person_teskq'
+
+async function typePad(page: Page, digits: string) {
+  for (const digit of digits) await page.locator('.pay-pwd__key', { hasText: digit }).first().click()
+}
+
+test.describe('token and ticket top-ups and the token withdrawal', () => {
+  test('the buyer buys Tesk tokens by WeChat and returns to the my tab', async ({ page }) => {
+    await openTile(page, 'Kovana')
+    await topPage(page).getByRole('tab', { name: '充值' }).click()
+    const cashier = topPage(page)
+    await expect(cashier).toHaveAttribute('data-route', 'pages/user_center/wallet/tesktoken-upto-pay')
+    await expect(cashier.getByText('Tesk通证充值')).toBeVisible()
+    await cashier.getByPlaceholder('请输入充值金额').fill('100')
+    await cashier.getByRole('button', { name: '立即支付' }).click()
+    const sheet = page.locator('[data-test="pay-sheet"]')
+    await expect(sheet).toContainText('微信支付')
+    await sheet.getByRole('button', { name: '支付成功' }).click()
+    await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+
+    await topPage(page).getByRole('button', { name: 'Kovana' }).click()
+    await expect(topPage(page).locator('.token__balance')).toHaveText('8750.00')
+  })
+
+  test('the buyer withdraws every Tesk token into the balance', async ({ page }) => {
+    await openTile(page, 'Kovana')
+    await topPage(page).getByRole('tab', { name: '提现' }).click()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/user_center/wallet/tesktoken-balance-aplay')
+    await expect(form.getByText('当前Tesk通证8650元 ，')).toBeVisible()
+    await form.getByText('全部提现').click()
+    await expect(form.locator('.withdraw__amount input')).toHaveValue('8650')
+    await form.getByRole('button', { name: '提现', exact: true }).click()
+    await typePad(page, BUYER_PAY_PASSWORD)
+    await expect(form.getByText('提现申请已提交')).toBeVisible()
+    await form.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+  })
+
+  test('the buyer buys Zirn券 from the balance and sees the new figure on the wallet', async ({ page }) => {
+    await openTile(page, '应用Zirn券')
+    const wallet = topPage(page)
+    await expect(wallet.locator('.token__balance')).toHaveText('6.00')
+    await wallet.getByRole('tab', { name: '充值' }).click()
+    const cashier = topPage(page)
+    await expect(cashier).toHaveAttribute('data-route', 'pages/main/pay-counter/shelf-upto-pay')
+    await expect(cashier.getByText('Zirn券充值')).toBeVisible()
+    await cashier.getByPlaceholder('请输入充值金额').fill('10')
+    const balanceWay = cashier.locator('[data-way="10"]')
+    await expect(balanceWay).toContainText('账号余额(可用余额￥1288.5)')
+    await balanceWay.click()
+    await cashier.getByRole('button', { name: '立即支付' }).click()
+    await typePad(page, BUYER_PAY_PASSWORD)
+    await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/shelf_ticket_wallet')
+    await expect(topPage(page).locator('.token__balance')).toHaveText('16.00')
+  })
+})

@@ -13,9 +13,14 @@ export type CashierRoute =
   | 'pages/main/pay-counter/pay-counter'
   | 'pages/main/pay-counter/spell-pay-counter'
   | 'pages/main/pay-counter/pay-blindbox-counter'
+  | 'pages/main/pay-counter/shelf-upto-pay'
+  | 'pages/user_center/wallet/tesktoken-upto-pay'
 
-/** Where a copy's figure comes from: the money balance, the points, or the circulation tickets. */
-export type Purse = 'money' | 'points' | 'tickets'
+/**
+ * Where a copy's figure comes from: the money balance, the points, or the circulation tickets;
+ * 'none' for a copy without a balance way, which reads nothing.
+ */
+export type Purse = 'money' | 'points' | 'tickets' | 'none'
 
 /** A pay request's address and whether its body goes encrypted. */
 export interface PayEndpoint {
@@ -59,6 +64,17 @@ export interface CashierConfig {
   leave: 'plain' | 'orderWindow'
   /** the copy doubles as the money top-up cashier (payFrom 2) */
   topUp?: TopUpConfig
+  /** the member types the amount: the copy buys tickets or tokens, whatever `payInfo` says */
+  typed?: TypedAmountConfig
+}
+
+export interface TypedAmountConfig {
+  /** the line above the ways */
+  waysTitle: string
+  /** the button's refusal above the limit when opened with payFrom 2 */
+  topUpLimitToast: string
+  /** the colour of a ticked way */
+  markColor?: string
 }
 
 export interface TopUpConfig {
@@ -102,6 +118,23 @@ const MALL: CashierConfig = {
   shortRow: 'whenShort',
   leave: 'plain',
 }
+
+/** A top-up cashier over a typed amount, paid through the app or (where named) from the balance. */
+const typedTopUp = (
+  url: () => string,
+  methods: WayMethods,
+  texts: Pick<CashierTexts, 'amountLabel'>,
+  typed: TypedAmountConfig,
+): CashierConfig => ({
+  ...MALL,
+  methods,
+  purse: methods[PAY_WAY.balance] ? 'money' : 'none',
+  endpoint: () => ({ url: url(), sealed: false }),
+  texts: { ...MONEY_TEXTS, ...texts },
+  balanceAlways: true,
+  shortRow: 'never',
+  typed,
+})
 
 export const CASHIERS: Record<CashierRoute, CashierConfig> = {
   'pages/tesk_q/pay/pay-counter': MALL,
@@ -187,6 +220,26 @@ export const CASHIERS: Record<CashierRoute, CashierConfig> = {
     appFields: false,
     leave: 'orderWindow',
   },
+  'pages/main/pay-counter/shelf-upto-pay': typedTopUp(
+    () => serUrl.pay.shelfUpToPay,
+    {
+      [PAY_WAY.wechat]: PAY_METHOD.zirnTopUpWechat,
+      [PAY_WAY.alipay]: PAY_METHOD.zirnTopUpAlipay,
+      [PAY_WAY.balance]: PAY_METHOD.topUpBalance,
+    },
+    { amountLabel: 'Zirn券充值' },
+    { waysTitle: '充值方式:', topUpLimitToast: '支付金额过大，请使用银行卡支付' },
+  ),
+  'pages/user_center/wallet/tesktoken-upto-pay': typedTopUp(
+    () => serUrl.pay.tesktokenUpToPay,
+    { [PAY_WAY.wechat]: PAY_METHOD.tokenTopUpWechat, [PAY_WAY.alipay]: PAY_METHOD.tokenTopUpAlipay },
+    { amountLabel: 'Tesk通证充值' },
+    {
+      waysTitle: '充值方式:',
+      topUpLimitToast: '支付金额过大，单笔限制金额￥50000元',
+      markColor: '#ff0000',
+    },
+  ),
 }
 
 /** The bank-name channel each way's method goes with. */
