@@ -95,9 +95,15 @@ test.describe('partner mall subscription', () => {
     await expect(detail.locator('.goods-nav__item')).toHaveText(['客服'])
     await detail.locator('.goods-nav__button').click()
     const sheet = detail.locator('[data-test="goods-stock-select"]')
+    let fills = 0
+    page.on('request', (r) => {
+      if (r.url().includes('mvtfillorderinfo')) fills += 1
+    })
     await sheet.getByRole('button', { name: '立即申购' }).click()
-    // the popup asks for its one group, the amount options, before anything is sent
-    await expect(toast(page)).toContainText('申购金额')
+    // the popup asks for an amount option before anything is sent
+    await expect(page.getByText('请先选择申购金额选项!')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    expect(fills).toBe(0)
     await sheet.getByRole('button', { name: '5000元' }).click()
     await sheet.getByRole('button', { name: '立即申购' }).click()
 
@@ -116,5 +122,48 @@ test.describe('partner mall subscription', () => {
       new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('payFinish') ?? 'null',
     )
     expect(payFinish).toEqual({ payState: 'success', payPrice: 5000 })
+  })
+})
+
+test.describe('knowledge-works goods detail and checkout', () => {
+  test('buys a work with "立即购买" through "填写订单" to its cashier with the listing in payInfo', async ({
+    page,
+    services,
+  }) => {
+    await services.reset()
+    await signInByToken(page, 'buyer')
+    await openApp(page, 'pages/okr_p/okr-info/okr-info?goodsId=50001&gntlId=null')
+
+    const detail = topPage(page)
+    await expect(detail.getByText('发行方式')).toBeVisible()
+    await expect(detail.getByText('限量发行')).toBeVisible()
+    await expect(detail.getByText('3/100')).toBeVisible()
+    await detail.getByText('交易日志').click()
+    await expect(detail.getByText('交易记录')).toBeVisible()
+    await expect(detail.locator('.trades__block').first()).toContainText('交易哈希')
+    // a tap on the dimmed mask closes the sheet
+    await page.mouse.click(195, 100)
+    await expect(detail.getByText('交易记录')).toHaveCount(0)
+
+    let fills = 0
+    page.on('request', (r) => {
+      if (r.url().includes('filliniporder')) fills += 1
+    })
+    await detail.locator('.goods-nav__button').dblclick()
+    const checkout = topPage(page)
+    await expect(checkout).toHaveAttribute('data-route', 'pages/okr_p/order/play_order')
+    expect(fills).toBe(1)
+    await expect(checkout.getByText('填写订单')).toBeVisible()
+    await expect(checkout.getByText('优惠积分')).toBeVisible()
+    await expect(checkout.getByText('请选择收货地址')).toHaveCount(0)
+    await checkout.getByRole('button', { name: '确认下单' }).click()
+
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/okr_p/pay/pay-counter')
+    const hash = new URL(page.url()).hash
+    const payInfo = JSON.parse(
+      new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('payInfo') ?? 'null',
+    )
+    expect(payInfo).toMatchObject({ orderPayType: 10, goodsType: '', gntlId: '710001' })
+    expect(payInfo).not.toHaveProperty('ubgId')
   })
 })

@@ -3,6 +3,7 @@ import { COLOR_LIST } from '@/core/members'
 import type { QueryInput } from '@/platform/navigation'
 import {
   checkoutPayInfo,
+  knowledgePayInfo,
   payInfoQuery,
   type CheckoutPayContext,
   type CreateOrderCopy,
@@ -13,7 +14,7 @@ import {
  * The checkout pages. One page component draws them all; each page's differences are its row
  * here, and its route file picks the row.
  */
-export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner'
+export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner' | 'knowledge'
 
 /** The rows of a shop block besides goods, delivery, goods amount and freight. */
 export type ShopRow =
@@ -24,6 +25,8 @@ export type ShopRow =
   | 'integral'
   | 'coupon'
   | 'trusteeship'
+  /** "优惠积分" and "优惠金额": the points and money discounts of the fill order */
+  | 'discounts'
 
 export interface CheckoutConfig {
   route: string
@@ -175,6 +178,33 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
       query: (data: any): QueryInput => ({
         payFinish: { payState: 'success', payPrice: data?.orderPayPrice },
       }),
+    },
+  },
+  knowledge: {
+    route: 'pages/okr_p/order/play_order',
+    header: '填写订单',
+    accent: COLOR_LIST[0].color,
+    sign: '￥',
+    shopRows: ['discounts'],
+    marketPrice: false,
+    specLine: true,
+    goodsAmountLabel: '商品金额',
+    ruleColour: '#1cbbb4',
+    address: false,
+    couponMode: null,
+    loadingText: '订单提交中...',
+    successText: '订单提交成功!',
+    buttonText: '确认下单',
+    createUrl: serUrl.order.createIpGoodsOrder,
+    createCopy: 'knowledge',
+    savedLine: false,
+    // the answer names the order under `orderPay`, and the listing the cashier pays for
+    next: {
+      route: 'pages/okr_p/pay/pay-counter',
+      query: (data: any, context: CheckoutPayContext): QueryInput =>
+        payInfoQuery(
+          knowledgePayInfo(createdOf(data?.orderPay), { goodsType: context.goodsType, gntlId: data?.gntlId }),
+        ),
     },
   },
 }

@@ -172,6 +172,46 @@ describe('mall checkout rows', () => {
     expect(body).not.toHaveProperty('usersAddressId')
   })
 
+  it('should hand the knowledge-works cashier the created order with the answer gntlId, not the draft one', () => {
+    const row = CHECKOUT_COPIES.knowledge
+    expect([row.header, row.buttonText, row.address, row.savedLine, row.shopRows]).toEqual([
+      '填写订单',
+      '确认下单',
+      false,
+      false,
+      ['discounts'],
+    ])
+    const answer = {
+      orderPay: { id: 701, orderPayPrice: 99, insertTimes: '2026-12-28 08:00:00' },
+      gntlId: 'B2',
+    }
+    const query = row.next.query(answer, { goodsType: '' })
+    expect(row.next.route).toBe('pages/okr_p/pay/pay-counter')
+    expect(JSON.parse((query as { payInfo: string }).payInfo)).toEqual({
+      payFrom: 1,
+      payNumbers: 99,
+      payPrice: 99,
+      orderPayType: 10,
+      orderId: 701,
+      orderTimes: '2026-12-28 08:00:00',
+      bailPrice: 99,
+      goodsType: '',
+      gntlId: 'B2',
+    })
+    const draft = {
+      ...draftOf(shop(1, 'SP1', 99)),
+      usersAddress: { id: 3 },
+      gntlId: 'A1',
+      goodsId: 50001,
+      selGoodsNum: 1,
+      shopUsersId: 10002,
+      guffId: '',
+    }
+    const body = createOrderBody(row.createCopy, { draft, goodsType: '' })
+    expect(body).not.toHaveProperty('usersAddressId')
+    expect(body).toMatchObject({ totalPayPrice: 99, orderType: '', gntlId: 'A1', goodsNum: 1 })
+  })
+
   it('should send voucherMoney 0 and the points row on the points checkout', () => {
     const draft = {
       ...draftOf(shop(1, 'SP1', 100)),

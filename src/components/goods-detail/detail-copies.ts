@@ -8,7 +8,7 @@ import type { StockCopy } from './stock-model'
  * The goods detail screens. One page component draws them all; each screen's differences are
  * its row here, and its route file picks the row.
  */
-export type DetailCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner'
+export type DetailCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner' | 'okr'
 
 /** The rows under the name, in the order they are drawn. */
 export type DetailRow =
@@ -23,15 +23,22 @@ export type DetailRow =
   | 'params'
   /** "销售规则", opening the help centre */
   | 'rules'
+  /** "发行方式", and "发行份额" for a limited issue */
+  | 'issue'
+  /** "交易日志", opening the trade-log popup over the buyers list */
+  | 'tradeLog'
 
 /** The query keys a screen reads; every screen also takes the referral ids, `share` and `q`. */
-export type DetailQueryKey = 'goodsId' | 'shopNo' | 'guffId'
+export type DetailQueryKey = 'goodsId' | 'shopNo' | 'guffId' | 'gntlId'
 
 export interface DetailConfig {
   route: string
-  /** the detail request, posted with {goodsId, guffId} (plus `usersId`), or with {goodsId, shopNo} */
+  /**
+   * the detail request, posted with {goodsId, guffId} (plus `usersId`), with {goodsId, shopNo}, or
+   * with the listing {goodsId, gntlId}
+   */
   detailUrl: string
-  detailBody: 'guff' | 'guffUser' | 'shop'
+  detailBody: 'guff' | 'guffUser' | 'shop' | 'listing'
   /**
    * The bar's items: "收藏" and "店铺", or "客服" alone, which opens this help centre. A screen
    * without collecting sends no collect or agent check.
@@ -82,8 +89,18 @@ export interface DetailConfig {
   preview: 'bucket' | 'cut'
   /** contact share: title before the goods name, and the path the link opens */
   share: { title: string; path: string }
-  /** what the buy button and the "选择" row open */
-  buy: { kind: 'popup'; stock: StockCopy }
+  /** what the buy button and the "选择" row open, or the fill order the button posts itself */
+  buy: { kind: 'popup'; stock: StockCopy } | { kind: 'fill'; fillUrl: string; checkoutRoute: string }
+  /** "参数" stands in the first box, after the sales */
+  paramsInFirstBox?: boolean
+  /** the bar's second item is "创客", opening the creator's page, in place of "店铺" */
+  creatorRoute?: string
+  /** the purchase tip's text, when it is not the after-sales one */
+  purchaseTipText?: string
+  /** the toast of a detail request that failed without an answer */
+  failedText?: string
+  /** the buyers of the goods item, sent beside the detail request */
+  buyersUrl?: string
 }
 
 const MALL_OPTIONS = { size: '37', color: '#666', collected: '#ff0000', notCollected: '#666' }
@@ -230,5 +247,46 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     // shared links open the general-mall collectible screen
     share: { title: '[来自艺友的推荐·艺术品] ', path: '/pages/function/goods-info/goods-info' },
     buy: { kind: 'popup', stock: 'partner' },
+  },
+  okr: {
+    route: 'pages/okr_p/okr-info/okr-info',
+    detailUrl: serUrl.selIpGoodsInfo,
+    detailBody: 'listing',
+    service: null,
+    buyText: '立即购买',
+    saleState: true,
+    description: true,
+    richDetail: false,
+    purchaseTip: true,
+    purchaseTipText:
+      '本数字知识产权作品仅限实名认证为年满18周岁以上，60周岁以下的中国大陆用户购买。请勿对该作品进行炒作、场外交易，或以其他任何非法形式使用，防范欺诈、洗钱风险。本数字作品一经售出，不予退换。',
+    stockWithShopNo: false,
+    title: '商品详情',
+    chainRows: 'open',
+    labels: false,
+    agentCheck: false,
+    agentCaption: false,
+    options: { size: '40', color: '#000000', collected: COLOR_LIST[0].color, notCollected: '#000' },
+    shopRoute: '',
+    creatorRoute: 'pages/okr_p/shop_users/shops_users',
+    paramsHint: '创作者、类别...',
+    queryKeys: ['goodsId', 'shopNo', 'gntlId'],
+    rows: ['creator', 'chain', 'issue', 'sales', 'params', 'tradeLog'],
+    paramsInFirstBox: true,
+    priceSign: '￥',
+    // no price line over the button
+    navForm: 'plain',
+    collectCheck: collectedOf,
+    agentButton: false,
+    mediaWithStyle: false,
+    preview: 'bucket',
+    share: { title: '[来自好友的推荐·商品] ', path: '/pages/tesk_q/goods-info/goods-info' },
+    failedText: '信息异常~',
+    buyersUrl: serUrl.goods.selIpBuyUsersInfo,
+    buy: {
+      kind: 'fill',
+      fillUrl: serUrl.order.ipGoodsFillinOrder,
+      checkoutRoute: 'pages/okr_p/order/play_order',
+    },
   },
 }

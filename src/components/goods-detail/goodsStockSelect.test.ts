@@ -92,4 +92,38 @@ describe('goodsStockSelect', () => {
     expect(push).not.toHaveBeenCalled()
     expect(getStorage('PLAY_INDENT_KEY')).toBeUndefined()
   })
+
+  it('should ask for an amount option before anything is sent, then fill with bgoId and bgoPrice', async () => {
+    const options = [
+      {
+        optionName: '申购金额',
+        list: [
+          { optionName: '1000元', htmlId: 'o1', bgoId: 'B1', optionPrice: '1000.00' },
+          { optionName: '5000元', htmlId: 'o2', bgoId: 'B2', optionPrice: '5000.00' },
+        ],
+      },
+    ]
+    jsonApi.mockImplementation(async (url: string) =>
+      url.includes('fill')
+        ? { code: 0, msg: '', data: DRAFT }
+        : { ...DETAIL, data: { ...DETAIL.data, goodsOptionVoList: options } },
+    )
+    const wrapper = mount(GoodsStockSelect, { props: { copy: 'partner' }, attachTo: document.body })
+    await (wrapper.vm as any).queryGoodsAttr('7', 'SP9')
+    await flushPromises()
+    const subscribe = () => wrapper.findAll('button').find((b) => b.text() === '立即申购')!
+    await subscribe().trigger('click')
+    await flushPromises()
+    expect(feedbackState.modals.at(-1)?.content).toBe('请先选择申购金额选项!')
+    expect(jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))).toHaveLength(0)
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '5000元')!
+      .trigger('click')
+    await subscribe().trigger('click')
+    await flushPromises()
+    const [fill] = jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))
+    expect(JSON.parse(fill[1])).toMatchObject({ goodsNum: 1, bgoId: 'B2', bgoPrice: '5000.00' })
+    expect(push).toHaveBeenCalledWith('/pages/mvt/play_order?goodsType=001')
+  })
 })

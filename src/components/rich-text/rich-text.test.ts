@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { formatRichText } from '@/core/format'
+import { closePreviewImage, mediaState } from '@/platform/media'
 import RichText from './rich-text.vue'
 
 const push = vi.hoisted(() => vi.fn(() => Promise.resolve(true)))
@@ -55,6 +56,23 @@ describe('rich-text', () => {
     } else {
       expect(push).not.toHaveBeenCalled()
     }
+  })
+
+  it('should preview the text images at the addresses the host gives, from the tapped one', async () => {
+    const html = '<p><img src="https://img.example/a.jpg?s"><img src="https://img.example/b.jpg?s"></p>'
+    const wrapper = mount(RichText, {
+      props: { nodes: html, imagePreview: (src: string) => src.replace('?s', '?wm') },
+    })
+    await wrapper.findAll('img')[1].trigger('click')
+    expect(mediaState.preview).toEqual({
+      urls: ['https://img.example/a.jpg?wm', 'https://img.example/b.jpg?wm'],
+      index: 1,
+    })
+    closePreviewImage()
+    await mount(RichText, { props: { nodes: html } })
+      .find('img')
+      .trigger('click')
+    expect(mediaState.preview).toBeNull()
   })
 
   it('should show nothing when no HTML is given', () => {
