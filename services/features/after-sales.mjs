@@ -1,7 +1,7 @@
 import { fail, ok } from '../lib/envelope.mjs'
-import { requireUser } from '../lib/auth.mjs'
+import { requireUser, shopToken } from '../lib/auth.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-import { ordersOf, orderOf, setOrderStatus } from '../lib/orders.mjs'
+import { ordersOf, orderOf, setOrderStatus, shopOrderOf } from '../lib/orders.mjs'
 import { addRefund, refundOfLine, refundRecord, setRefundStatus } from '../lib/refunds.mjs'
 import { pageOf } from './goods-list.mjs'
 
@@ -49,8 +49,16 @@ export default async function afterSales(app) {
     const user = requireUser(req.state, req, reply)
     if (!user) return
     const { orderId, orderNo } = fieldsOf(req)
-    const order = orderOf(req.state, user.id, text(orderId))
-    if (!order || order.orderNo !== text(orderNo)) return fail(1, '订单不存在')
+    // the buyer names the order by id and number; a shop owner by id alone, among the shop's orders
+    const shop = req.state.shopByToken(shopToken(req))
+    const own = orderOf(req.state, user.id, text(orderId))
+    const order =
+      own && own.orderNo === text(orderNo)
+        ? own
+        : shop && !text(orderNo)
+          ? shopOrderOf(req.state, shop.id, text(orderId))
+          : null
+    if (!order) return fail(1, '订单不存在')
     const progress = order.deliveryProgressInfo
     return ok({
       ...(progress && {

@@ -139,3 +139,32 @@ export function listedOrders(state, ownerId, { mall = '', orderStatus = '', orde
       (!orderType || order.orderType === orderType),
   )
 }
+
+/**
+ * The orders placed at one shop, newest first, as its owner's list shows them by status (the
+ * same grouping as the buyer's lists); deleted orders ("00") and the partner mall's are in none.
+ * @param {import('../state.mjs').State} state
+ * @param {unknown} shopId
+ * @param {{ orderStatus?: string }} [filter]
+ */
+export function shopOrders(state, shopId, { orderStatus = '' } = {}) {
+  return store(state)
+    .filter(
+      (order) =>
+        String(order.shopId) === String(shopId) &&
+        order.orderStatus !== '00' &&
+        !order.mall &&
+        (!orderStatus || (STATUS_GROUPS[orderStatus] ?? [orderStatus]).includes(order.orderStatus)),
+    )
+    .sort((a, b) => b.orderTimes - a.orderTimes)
+}
+
+/**
+ * One order placed at a shop (an order of another shop is not found).
+ * @param {import('../state.mjs').State} state
+ * @param {unknown} shopId
+ * @param {unknown} orderId
+ */
+export function shopOrderOf(state, shopId, orderId) {
+  return shopOrders(state, shopId).find((order) => String(order.orderId) === String(orderId)) ?? null
+}

@@ -14,6 +14,27 @@ export interface DeliveryInfoRecord {
 export const newestTraces = (record: DeliveryInfoRecord): DeliveryTrace[] =>
   [...(record.deliveryInfo?.Traces ?? [])].reverse()
 
+/** The logistics page's two copies: the buyer's and the shop owner's. */
+export type LogisticsCopy = 'buyer' | 'merchant'
+
+export interface LogisticsConfig {
+  /** the query fields the request sends */
+  fields: readonly ('orderId' | 'orderNo')[]
+  bgColor: string
+  /** the traces' place shows "没有物流信息" when there are none (else an empty time axis) */
+  tracesEmptyText: boolean
+}
+
+export const LOGISTICS_PAGES: Readonly<Record<LogisticsCopy, LogisticsConfig>> = {
+  buyer: { fields: ['orderId', 'orderNo'], bgColor: '#fff', tracesEmptyText: false },
+  // the shop names its order by id alone: the shop token tells whose it is
+  merchant: { fields: ['orderId'], bgColor: '#F5F5F5', tracesEmptyText: true },
+}
+
+/** The logistics request's fields for a copy, from the page's query. */
+export const logisticsFields = (copy: LogisticsCopy, query: Record<string, string | undefined>) =>
+  Object.fromEntries(LOGISTICS_PAGES[copy].fields.map((field) => [field, query[field] ?? '']))
+
 // ---- evaluation
 
 export const RATING_WORDS = ['', '很差', '差', '一般', '好', '非常好'] as const

@@ -1,0 +1,66 @@
+import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const LIST = 'pages/shop_manage/shop_order/shop_order_form'
+
+async function openTile(page: Page, tile: string) {
+  await signInByToken(page, 'shopOwner')
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).click()
+  await topPage(page)
+    .locator('.btn-group', { hasText: '商家服务' })
+    .getByRole('button', { name: tile })
+    .click()
+}
+
+const pane = (page: Page, index: number) => topPage(page).locator(`[data-test="order-pane-${index}"]`)
+
+test.describe('merchant orders', () => {
+  test('the shop owner ships an order by waybill number and follows it', async ({ page }) => {
+    await openTile(page, '商家订单')
+    await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+    await topPage(page).getByRole('tab', { name: '待发货' }).click()
+    const card = pane(page, 1).locator('[data-test="shop-order-card"]').first()
+    await expect(card).toBeVisible()
+    const placed = (await card.locator('.shop-order-card__head span').first().textContent()) ?? ''
+    await card.getByRole('button', { name: '前往发货' }).click()
+
+    const delivery = topPage(page)
+    await expect(delivery).toHaveAttribute('data-route', 'pages/shop_manage/shop_order/order_delivery_goods')
+    const waybill = delivery.getByPlaceholder('请输入运单号')
+    await waybill.fill('SF1234567890')
+    await waybill.press('Enter')
+    await expect(delivery.locator('[data-test="delivery-company"]')).toHaveText('顺丰速运')
+    await delivery.getByRole('button', { name: '确认发货' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('商品发货')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByRole('alert')).toHaveText('发货成功!')
+
+    await expect(topPage(page)).toHaveAttribute('data-route', LIST)
+    await topPage(page).getByRole('tab', { name: '配送中' }).click()
+    const shipped = pane(page, 2).locator('[data-test="shop-order-card"]', { hasText: placed })
+    await expect(shipped).toHaveCount(1)
+    await shipped.getByRole('button', { name: '查看物流' }).click()
+    const logistics = topPage(page)
+    await expect(logistics).toHaveAttribute('data-route', 'pages/shop_manage/shop_order/order_logistics')
+    await expect(logistics.locator('.logistics__waybill')).toContainText('运单号：SF1234567890')
+    // the newest trace, the shipping's own, comes first and is marked
+    const newest = logistics.locator('.time-axis__item').first()
+    await expect(newest).toContainText('顺丰速运')
+    await expect(newest).toHaveClass(/is-active/)
+  })
+
+  test('the details of a shipped order show its express bar, facts and actions', async ({ page }) => {
+    await signInByToken(page, 'shopOwner')
+    await openApp(page, `${LIST}?type=1`)
+    const card = pane(page, 2).locator('[data-test="shop-order-card"]').first()
+    await card.getByRole('button', { name: '查看订单' }).click()
+    const details = topPage(page)
+    await expect(details).toHaveAttribute('data-route', 'pages/shop_manage/shop_order/order_details')
+    await expect(details.locator('[data-test="order-status"]')).toHaveText('配送中')
+    await expect(details.getByRole('button', { name: '查看物流' })).toBeVisible()
+    await details.getByRole('button', { name: '联系客服' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/center/help_center')
+  })
+})
