@@ -3,6 +3,7 @@ import { hashText } from './lib/hash.mjs'
 /** @type {Record<string, { width: number, height: number }>} canvas size per kind of placeholder */
 const KINDS = {
   goods: { width: 600, height: 600 },
+  cover: { width: 600, height: 800 },
   banner: { width: 750, height: 320 },
   ad: { width: 750, height: 300 },
   avatar: { width: 200, height: 200 },

@@ -111,7 +111,7 @@ test.describe('storefront lists, short videos and the shop information', () => {
       'data-route',
       'pages/user_center/shops/swiper-vertical/swiper-vertical',
     )
-    const slide = topPage(page).locator('.video-player__slide[data-current="true"]')
+    const slide = topPage(page).locator('.vertical-slides__slide[data-current="true"]')
     await expect(slide).toHaveAttribute('data-index', '2')
     await expect
       .poll(() => slide.locator('video').evaluate((video: HTMLVideoElement) => !video.paused))

@@ -1,3 +1,5 @@
+import { ref } from 'vue'
+
 /** What the player needs of one slide's video. */
 export interface PlaybackController {
   play(): void
@@ -75,3 +77,52 @@ export const toopenType = (state: CardState): CardState =>
   state.openTypeDhua && state.openType
     ? { openTypeDhua: true, openType: false }
     : { openTypeDhua: true, openType: true }
+
+/**
+ * Playback handles of the video elements of a swiper, found by their element ids. Where the
+ * browser refuses to start with sound, videos play muted until `unmute` (a tap) allows it.
+ */
+export function useVideoElements() {
+  const muted = ref(false)
+  const videoOf = (id: string) => document.getElementById(id) as HTMLVideoElement | null
+
+  function controllerOf(id: string): PlaybackController {
+    return {
+      play() {
+        const video = videoOf(id)
+        if (!video) return
+        video.muted = muted.value
+        video.play().catch(() => {
+          // a start with sound needs a tap first: play muted meanwhile
+          if (video.muted) return
+          muted.value = true
+          video.muted = true
+          void video.play().catch(() => undefined)
+        })
+      },
+      pause: () => videoOf(id)?.pause(),
+      seek(seconds) {
+        const video = videoOf(id)
+        if (video) video.currentTime = seconds
+      },
+    }
+  }
+
+  /** A tap lifts the muted start of the video `id`. */
+  function unmute(id: string | undefined) {
+    if (!muted.value) return
+    muted.value = false
+    const video = id ? videoOf(id) : null
+    if (video) video.muted = false
+  }
+
+  return { muted, controllerOf, unmute, videoOf }
+}
+
+/** What a page reaches of its vertical slides. */
+export interface SlidesHandle {
+  /** the slide in view */
+  readonly current: number
+  /** shows the slide at `position` without a change event */
+  scrollTo(position: number): Promise<void>
+}
