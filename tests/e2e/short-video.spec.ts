@@ -64,7 +64,9 @@ test('a buyer publishes a video with a cover from the own home and finds it unde
 
   await expect(topPage(page).getByRole('tab', { name: '作品（4）' })).toBeVisible()
   await topPage(page).getByRole('tab', { name: '作品（4）' }).click()
-  await expect(topPage(page).locator('[data-test="video-tile"]').filter({ hasText: '西湖边的晨跑' })).toBeVisible()
+  await expect(
+    topPage(page).locator('[data-test="video-tile"]').filter({ hasText: '西湖边的晨跑' }),
+  ).toBeVisible()
 })
 
 test("a buyer follows an author, likes and comments a video full screen, and opens the author's home", async ({

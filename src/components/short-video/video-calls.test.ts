@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
 import { setStorage, clearStorage } from '@/platform/storage'
+import type { Envelope } from '@/core/request'
 import { STORAGE_KEYS } from '@/core/session'
 import {
   applyLike,
@@ -44,7 +45,7 @@ describe('like and follow toggles', () => {
   ])('%s', async (_, answer, before, after) => {
     const video: ShortVideoRecord = { id: 1, ...before }
     const toggle = createToggles()
-    const liked = await toggle('like:1', () => Promise.resolve(answer))
+    const liked = await toggle('like:1', () => Promise.resolve({ ...answer, data: null }))
     if (liked !== null) applyLike(video, liked)
     expect(video).toMatchObject(after)
     expect(feedbackState.toast?.title ?? null).toBe(answer.code === 0 ? null : answer.msg)
@@ -53,12 +54,12 @@ describe('like and follow toggles', () => {
 
   it('should send one toggle at a time per key and nothing for a failed request', async () => {
     const toggle = createToggles()
-    let release: (v: { code: number; msg: string }) => void = () => undefined
-    const send = vi.fn(() => new Promise<{ code: number; msg: string }>((r) => (release = r)))
+    let release: (v: Envelope) => void = () => undefined
+    const send = vi.fn(() => new Promise<Envelope>((r) => (release = r)))
     const first = toggle('like:7', send)
     expect(await toggle('like:7', send)).toBeNull()
     expect(send).toHaveBeenCalledTimes(1)
-    release({ code: 0, msg: 'yes' })
+    release({ code: 0, msg: 'yes', data: null })
     expect(await first).toBe(true)
     expect(await toggle('like:7', () => Promise.reject(new Error('offline')))).toBeNull()
   })
