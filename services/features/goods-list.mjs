@@ -45,6 +45,12 @@ export default async function goodsList(app) {
     const fields = fieldsOf(req)
     /** @type {Record<string, any>[]} */
     const goods = [...req.state.goods].sort((a, b) => b.salesNum - a.salesNum || a.id - b.id)
-    return ok(structuredClone(pageOf(goods, fields)))
+    // the trend lists read the name and price under these names
+    const rows = pageOf(goods, fields).map((g) => ({
+      ...g,
+      untokenGoodsnames: g.goodsNames,
+      salesPrice: g.goodsSalePrice,
+    }))
+    return ok(structuredClone(rows))
   })
 }

@@ -124,3 +124,14 @@ export async function signInByToken(page: Page, account: keyof typeof ACCOUNTS) 
     [token, shopToken],
   )
 }
+
+/** The page layer of a route, covered or not. */
+export const pageLayer = (page: Page, route: string) => page.locator(`.page-layer[data-route="${route}"]`)
+
+/** Waits for a GET to a service path whose query carries every one of the fields. */
+export const queryRequest = (page: Page, path: string, fields: Record<string, string>) =>
+  page.waitForRequest((r) => {
+    if (!r.url().includes(path)) return false
+    const query = new URL(r.url()).searchParams
+    return Object.entries(fields).every(([key, value]) => query.get(key) === value)
+  })

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, openApp, test, topPage } from './fixtures'
+import { expect, openApp, pageLayer, queryRequest, test, topPage } from './fixtures'
 
 const GLOBAL = 'pages/global-purchase/global-purchase'
 const CONTINENT = 'pages/global-purchase/six-continents/six-continents'
@@ -11,13 +10,8 @@ const CLASS_GOODS = '/search/api/goodsClassManage/getGoodsList'
 const POINTS_GOODS = '/goods/api/groupbuy/home/selgoodslistbyparam'
 const FRANCE = '900201'
 
-const layer = (page: Page, route: string) => page.locator(`.page-layer[data-route="${route}"]`)
-const sent = (page: Page, path: string, fields: Record<string, string>) =>
-  page.waitForRequest((r) => {
-    if (!r.url().includes(path)) return false
-    const query = new URL(r.url()).searchParams
-    return Object.entries(fields).every(([key, value]) => query.get(key) === value)
-  })
+const layer = pageLayer
+const sent = queryRequest
 
 test.describe('global purchase', () => {
   test('from the continents to French goods, then the picks and a goods detail', async ({

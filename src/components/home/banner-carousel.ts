@@ -47,3 +47,30 @@ export function createPager(el: HTMLElement, { start, dots, onChange }: PagerOpt
   if (onChange) swiper.on('slideChange', () => onChange(swiper.activeIndex))
   return { destroy: () => swiper.destroy(true, true) }
 }
+
+export interface CardCarouselOptions {
+  /** ms of one slide */
+  speed: number
+  /** told the index of the card now in the middle after each change */
+  onChange?: (index: number) => void
+}
+
+/**
+ * Makes the cards under `el` a circular carousel with the current card in the middle and its
+ * neighbours showing at both sides (the cards' own width sets how much of them shows).
+ */
+export function createCardCarousel(
+  el: HTMLElement,
+  count: number,
+  { speed, onChange }: CardCarouselOptions,
+): { destroy(): void } {
+  const swiper = new Swiper(el, {
+    // too few cards to go round: one alone stays in the middle
+    loop: count > 2,
+    centeredSlides: true,
+    slidesPerView: 'auto',
+    speed,
+  })
+  if (onChange) swiper.on('slideChange', () => onChange(swiper.realIndex))
+  return { destroy: () => swiper.destroy(true, true) }
+}
