@@ -2,6 +2,8 @@ import { expect, openApp, signInByToken, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LIST = 'pages/shop_manage/shop_order/shop_order_form'
+const USERS = 'pages/shop_manage/shop_users/shop_users'
+const MEMBERS = 'pages/shop_manage/shop_users/fans/fans'
 
 async function openTile(page: Page, tile: string) {
   await signInByToken(page, 'shopOwner')
@@ -16,7 +18,9 @@ async function openTile(page: Page, tile: string) {
 const pane = (page: Page, index: number) => topPage(page).locator(`[data-test="order-pane-${index}"]`)
 
 test.describe('merchant orders', () => {
-  test('the shop owner ships an order by waybill number and follows it', async ({ page }) => {
+  test('the shop owner ships an order by waybill number, follows it, then reads the members of a day', async ({
+    page,
+  }) => {
     await openTile(page, '商家订单')
     await expect(topPage(page)).toHaveAttribute('data-route', LIST)
     await topPage(page).getByRole('tab', { name: '待发货' }).click()
@@ -49,6 +53,31 @@ test.describe('merchant orders', () => {
     const newest = logistics.locator('.time-axis__item').first()
     await expect(newest).toContainText('顺丰速运')
     await expect(newest).toHaveClass(/is-active/)
+
+    // back on the my tab: the shop's members by day, then a member's fans
+    await page.goBack()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+    await topPage(page)
+      .locator('.btn-group', { hasText: '商家服务' })
+      .getByRole('button', { name: '会员管理' })
+      .click()
+    const stats = topPage(page)
+    await expect(stats).toHaveAttribute('data-route', USERS)
+    await expect(stats.locator('[data-test="users-total"]')).toHaveText(/总会员数: [1-9]\d*/)
+    const column = stats.locator('.jp-charts__column').filter({ hasNotText: /^0人/ }).last()
+    const count = Number((await column.locator('.jp-charts__value').textContent())?.replace('人', ''))
+    await column.click()
+    const members = topPage(page)
+    await expect(members).toHaveAttribute('data-route', MEMBERS)
+    await expect(members.locator('.fans__row')).toHaveCount(count)
+    const member = members.locator('.fans__row').first()
+    const fans = Number((await member.locator('.fans__count').textContent())?.replace('位粉丝', ''))
+    await member.click()
+    const memberFans = topPage(page)
+    await expect(memberFans.getByText('会员粉丝')).toBeVisible()
+    if (fans > 0) await expect(memberFans.locator('.fans__row')).toHaveCount(fans)
+    else await expect(memberFans.getByText('您还没有会员')).toBeVisible()
   })
 
   test('the details of a shipped order show its express bar, facts and actions', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { nextTick, type Ref } from 'vue'
 import type { ChartPoint } from '@/components/k-component/jpCharts/bars'
 import { daysInMonth } from '@/components/k-component/k-calendar/days'
 import type { MonthFigure } from './wallet-constants'
@@ -54,6 +55,22 @@ export function setColumn(
   return date === monthOf(now)
     ? { width, scrollFrom: 1, scrollTo: SCROLL_PX_PER_COLUMN * count }
     : { width, scrollFrom: 100, scrollTo: 1 }
+}
+
+/** Sizes a month chart for `count` columns and scrolls its scroller: to today in the current
+ * month, to the start in any other. */
+export async function placeMonthChart(
+  month: string,
+  count: number,
+  chart: { width: Ref<number>; scroller: Ref<HTMLElement | null> },
+): Promise<void> {
+  const { width, scrollFrom, scrollTo } = setColumn(month, count)
+  chart.width.value = width
+  await nextTick()
+  if (!chart.scroller.value) return
+  chart.scroller.value.scrollLeft = scrollFrom
+  await nextTick()
+  if (chart.scroller.value) chart.scroller.value.scrollLeft = scrollTo
 }
 
 /** The month a wallet opens on, from the phone's clock: "2026年3月" (no leading zero). */
