@@ -50,4 +50,35 @@ describe('useMallPagedList', () => {
     expect(await list.loadFirst()).toBe('failed')
     expect(list.rows.value).toEqual([])
   })
+
+  it('should ask no page past the total, nor a next page of a list with nothing', async () => {
+    vi.mocked(mall.mallGet)
+      .mockResolvedValueOnce(page(4, [1, 2, 3, 4]))
+      .mockResolvedValueOnce(page(0, []))
+    const full = useMallPagedList<number>({ url: '/wx/x', size: 4 })
+    await full.loadFirst()
+    expect(await full.loadMore()).toBe('skipped')
+    const none = useMallPagedList<number>({ url: '/wx/x', size: 4 })
+    await none.loadFirst()
+    expect(await none.loadMore()).toBe('skipped')
+    expect(await none.loadMore()).toBe('skipped')
+    expect(vi.mocked(mall.mallGet)).toHaveBeenCalledTimes(2)
+  })
+
+  it('should drop the answer of a tab no longer chosen, its total and its "无数据" with it', async () => {
+    let answerOld!: (value: unknown) => void
+    vi.mocked(mall.mallGet)
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)) as never)
+      .mockResolvedValueOnce(page(6, [1, 2, 3, 4]))
+    let className = '书画'
+    const list = useMallPagedList<number>({ url: '/wx/x', size: 4, params: () => ({ className }) })
+    const old = list.loadFirst()
+    className = '瓷器'
+    await list.loadFirst()
+    answerOld(page(0, []))
+    expect(await old).toBe('superseded')
+    expect(feedbackState.toast).toBeNull()
+    expect(list.rows.value).toEqual([1, 2, 3, 4])
+    expect(list.total.value).toBe(6)
+  })
 })

@@ -1,5 +1,6 @@
 import { request } from '@/platform/network'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './headers'
+import { getUsersInfo } from './session'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 
 /**
@@ -75,3 +76,6 @@ export function countdownSeconds(text: unknown, now: number = Date.now()): numbe
   const left = Math.floor(at / 1000) - Math.round(now / 1000)
   return left > 0 ? left : 0
 }
+
+/** The mall service knows our members by `users.id`; without a session it gets "" and refuses. */
+export const mallUserId = (): string => String(getUsersInfo()?.users?.id ?? '')

@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { getSystemInfo, installLayout, isLandscapePhone, measure, platformOf, px2rpx, rpx } from './system'
+import {
+  getSystemInfo,
+  installLayout,
+  isLandscapePhone,
+  measure,
+  pageNearBottom,
+  pageScrollTo,
+  platformOf,
+  px2rpx,
+  rpx,
+} from './system'
 
 function setViewport(width: number, height: number) {
   ;(window as any).happyDOM.setViewport({ width, height })
@@ -99,5 +109,37 @@ describe('device facts', () => {
       width: 100,
       height: 50,
     })
+  })
+})
+
+describe('page scroll', () => {
+  /** A page layer of the given sizes holding one element. */
+  function layer(scrollHeight: number, clientHeight: number, scrollTop = 0) {
+    const el = document.createElement('div')
+    el.className = 'page-layer'
+    Object.defineProperty(el, 'scrollHeight', { value: scrollHeight })
+    Object.defineProperty(el, 'clientHeight', { value: clientHeight })
+    el.scrollTop = scrollTop
+    const inner = document.createElement('span')
+    el.appendChild(inner)
+    return { el, inner }
+  }
+
+  it.each([
+    ['content shorter than the window', 500, 800, 0, true],
+    ['scrolled to within the distance of the end', 2000, 800, 1160, true],
+    ['far from the end', 2000, 800, 0, false],
+  ])('should tell a page near its bottom: %s', (_case, height, client, top, near) => {
+    const { inner } = layer(height, client, top)
+    expect(pageNearBottom(inner, 50)).toBe(near)
+  })
+
+  it('should scroll the page holding an element, and nothing outside a page', () => {
+    const { el, inner } = layer(2000, 800, 600)
+    el.scrollTo = undefined as never
+    pageScrollTo(inner)
+    expect(el.scrollTop).toBe(0)
+    expect(() => pageScrollTo(document.createElement('span'))).not.toThrow()
+    expect(pageNearBottom(null, 50)).toBe(false)
   })
 })

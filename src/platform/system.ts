@@ -151,3 +151,29 @@ export function rpx(text: string): string {
 export function px2rpx(px: number): number {
   return (px * UNITS) / columnWidth()
 }
+
+/**
+ * Scrolls the page that holds `from` (its page layer) to `scrollTop` px: at once, or smoothly
+ * when `duration` (ms) is above 0. A page that has left the stack is not scrolled.
+ */
+export function pageScrollTo(
+  from: Element | null | undefined,
+  { scrollTop = 0, duration = 0 }: { scrollTop?: number; duration?: number } = {},
+): void {
+  const layer = from?.closest('.page-layer')
+  if (!(layer instanceof HTMLElement)) return
+  if (typeof layer.scrollTo === 'function')
+    layer.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' })
+  else layer.scrollTop = scrollTop
+}
+
+/**
+ * Whether the end of the page that holds `from` lies within `distance` px of the bottom of the
+ * window: a page whose content does not fill the window never scrolls, so it never reaches its
+ * bottom by a scroll.
+ */
+export function pageNearBottom(from: Element | null | undefined, distance: number): boolean {
+  const layer = from?.closest('.page-layer')
+  if (!(layer instanceof HTMLElement)) return false
+  return layer.scrollHeight - layer.scrollTop - layer.clientHeight <= distance
+}

@@ -107,3 +107,112 @@ test.describe('auction item', () => {
     await expect(picker.locator('[data-test="picked"]')).toHaveText('2026-03-15 10:40')
   })
 })
+
+test.describe('auction lists', () => {
+  test('a special auction of 拍卖中 opens with its countdown, and its item opens as a special auction item', async ({
+    page,
+    services,
+  }) => {
+    await fixClocks(page, services)
+    await signInBuyer(page)
+    await openApp(page, 'pages/auction/index')
+    const list = topPage(page)
+    await expect(list.getByRole('tab', { name: '拍卖中' })).toHaveAttribute('aria-selected', 'true')
+    const row = list.getByRole('link').filter({ hasText: '秋季书画精品专场' })
+    await expect(row.getByRole('timer')).toHaveText(/^距离结束：0[23]时\d{2}分\d{2}秒$/)
+    await expect(row).toContainText('拍品数量:3')
+
+    // 预展中 counts to the begin
+    await list.getByRole('tab', { name: '预展中' }).click()
+    const preview = list.getByRole('link').filter({ hasText: '明清瓷器专场' })
+    await expect(preview.getByRole('timer')).toHaveText(/^距离开始：(1天00时00分00秒|23时59分\d{2}秒)$/)
+    await list.getByRole('tab', { name: '拍卖中' }).click()
+    await list.getByRole('link').filter({ hasText: '秋季书画精品专场' }).click()
+
+    const detail = topPage(page)
+    await expect(detail).toHaveAttribute('data-route', 'pages/auction/zhuanchangdetail')
+    await expect(detail.getByText('拍品数: 3')).toBeVisible()
+    await expect(detail.getByText('竞拍时间:2026-12-28 08:00:00 至 2026-12-28 13:00:00')).toBeVisible()
+    await expect(detail.getByRole('timer')).toHaveText(/^距离结束：0[23]时\d{2}分\d{2}秒$/)
+    await expect(detail.getByText('作者简介:')).toBeVisible()
+    await detail.getByRole('link').filter({ hasText: '近代 齐白石款 虾趣图' }).click()
+
+    const item = topPage(page)
+    await expect(item).toHaveAttribute('data-route', 'pages/auction/paimaidetail')
+    await expect(item.getByText('类型: 专场')).toBeVisible()
+    await expect(item.getByText('近代 齐白石款 虾趣图', { exact: true })).toBeVisible()
+    expect(await page.evaluate(() => location.hash)).toContain('type=zhuanchang')
+  })
+
+  test('the everyone auction starts on 全部 and a class tab lists that class', async ({ page, services }) => {
+    await fixClocks(page, services)
+    await openApp(page, 'pages/auction/everyone')
+    const list = topPage(page)
+    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByRole('link').first()).toContainText('明 青花缠枝纹盘')
+    await list.getByRole('tab', { name: '玉石' }).click()
+    await expect(list.getByRole('tab', { name: '玉石' })).toHaveAttribute('aria-selected', 'true')
+    const first = list.getByRole('link').first()
+    await expect(first).toContainText('和田玉 福寿牌')
+    await expect(first).toContainText('出价次数:2')
+    await expect(first).toContainText('出价人数:2')
+    await expect(first.getByRole('timer')).toHaveText(/^距离结束：0[56]时\d{2}分\d{2}秒$/)
+    await first.click()
+    await expect(topPage(page).getByText('类型: 大家拍')).toBeVisible()
+  })
+
+  test('the buyer books a private customisation to an address of the address book', async ({
+    page,
+    services,
+  }) => {
+    await fixClocks(page, services)
+    await signInBuyer(page)
+    await openApp(page, 'pages/auction/private')
+    await topPage(page).getByRole('link').filter({ hasText: '定制书法 中堂' }).click()
+
+    const offer = topPage(page)
+    await expect(offer).toHaveAttribute('data-route', 'pages/auction/dingzhidetail')
+    await expect(offer.getByText('定制历史')).toBeVisible()
+    await offer.getByRole('button', { name: '立即预定' }).click()
+
+    const booking = topPage(page)
+    await expect(booking).toHaveAttribute('data-route', 'pages/auction/yudingOrder')
+    await expect(booking.getByText('请选择地址')).toBeVisible()
+    await booking.getByRole('button', { name: '提交预订单' }).click()
+    await expect(page.locator('[data-test="toast"]')).toHaveText('请选选择收货地址')
+
+    await booking.locator('[data-test="address"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/receipt-addr/receipt-addr')
+    await topPage(page).locator('.addr-list__item').filter({ hasText: '文三路398号' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/auction/yudingOrder')
+    await expect(booking.getByText('浙江省杭州市西湖区文三路398号东信大厦12楼')).toBeVisible()
+
+    await booking.locator('[data-test="deliver-date"]').click()
+    await page.locator('.date-picker').getByRole('button', { name: '确定' }).click()
+    // the window opens three days on
+    await expect(booking.locator('[data-test="deliver-date"]')).toContainText('2026-12-31')
+    await booking.getByPlaceholder('输入特别备注').fill('请用洒金宣纸')
+
+    await booking.getByRole('button', { name: '提交预订单' }).click()
+    const notice = page.getByRole('dialog').filter({ hasText: '预订单已提交' })
+    await expect(notice).toContainText('订单号：PM202612289001')
+    await expect(notice).toContainText('实付款：￥520.00')
+    await notice.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/auction/dingzhidetail')
+  })
+
+  test('the brand hall shows a brand and scrolling loads its next page', async ({ page }) => {
+    await openApp(page, 'pages/brand/brand')
+    const hall = topPage(page)
+    await expect(hall.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await hall.getByRole('tab', { name: '景德镇窑' }).click()
+    const cards = hall.locator('[data-test="brand-goods"]')
+    await expect(cards.first()).toContainText('景德镇窑')
+    await hall.getByRole('tab', { name: '故宫文创' }).click()
+    await expect(cards.first()).toContainText('故宫文创 精选好物 1号')
+    await expect(cards).toHaveCount(10)
+    await hall.evaluate((layer) => layer.scrollTo(0, layer.scrollHeight))
+    await expect(cards).toHaveCount(20)
+    await expect(cards.nth(19)).toContainText('￥')
+  })
+})
