@@ -127,6 +127,8 @@ export interface UseUploadItemsOptions<T extends UploadItem> {
   storedToast?: UploadToast
   /** shown when the service refused a file; "上传失败，请重新上传!" by default */
   refusedToast?: UploadToast
+  /** runs once an item is stored */
+  onStored?: (item: T) => void
   /** the uploader; the platform's by default */
   upload?: typeof uploadFile
 }
@@ -200,6 +202,7 @@ export function useUploadItems<T extends UploadItem = UploadItem>(
     storedToast = { title: '上传成功' },
     refusedToast = { title: '上传失败，请重新上传!' },
     upload = uploadFile,
+    onStored,
   } = options
   const items = ref<T[]>([]) as Ref<T[]>
   /** the upload that counts for each item id */
@@ -248,6 +251,7 @@ export function useUploadItems<T extends UploadItem = UploadItem>(
         const item = find(id)
         if (item) Object.assign(item, stored(result.data), { loading: 100, status: 1 })
         toast(storedToast)
+        if (item) onStored?.(item)
       },
       () => {
         if (counts(id, ticket)) drop(id)

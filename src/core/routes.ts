@@ -264,6 +264,7 @@ const ROUTE_LIST: readonly string[] = [
   'pages/shop_manage/shop_goods/goodsClass',
   'pages/shop_manage/shop_goods/goodsDetailImg',
   'pages/shop_manage/shop_goods/goodsStockSetting',
+  'pages/shop_manage/shop_goods/goodsStockSettingItem',
   'pages/shop_manage/shop_goods/showGoodsImage',
   'pages/shop_manage/shop_goods/showGoodsVideo',
   'pages/shop_manage/shop_goods/shop_goods_list',

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  answerActionSheet,
   answerModal,
   feedbackState,
   hideLoading,
   hideToast,
   showLoading,
+  showActionSheet,
   showModal,
   showToast,
 } from './feedback'
@@ -65,5 +67,25 @@ describe('modal', () => {
     expect(await first).toEqual({ confirm: true, cancel: false })
     expect(await second).toEqual({ confirm: false, cancel: true })
     expect(feedbackState.modals).toEqual([])
+  })
+})
+
+describe('showActionSheet', () => {
+  it('should resolve with the index tapped and close the sheet', async () => {
+    const picked = showActionSheet({ itemList: ['替换照片', '删除照片'] })
+    expect(feedbackState.sheet?.itemList).toEqual(['替换照片', '删除照片'])
+    answerActionSheet(1)
+    await expect(picked).resolves.toEqual({ tapIndex: 1 })
+    expect(feedbackState.sheet).toBeNull()
+  })
+
+  it('should reject a dismissed sheet and one that a newer sheet replaced', async () => {
+    const first = showActionSheet({ itemList: ['a'] })
+    const second = showActionSheet({ itemList: ['b'] })
+    await expect(first).rejects.toThrow('showActionSheet:fail cancel')
+    expect(feedbackState.sheet?.itemList).toEqual(['b'])
+    answerActionSheet(-1)
+    await expect(second).rejects.toThrow('showActionSheet:fail cancel')
+    expect(feedbackState.sheet).toBeNull()
   })
 })

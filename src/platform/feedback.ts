@@ -38,15 +38,34 @@ export interface ModalEntry extends Required<ModalOptions> {
   resolve: (result: ModalResult) => void
 }
 
+export interface ActionSheetOptions {
+  itemList: string[]
+  /** colour of the items' texts */
+  itemColor?: string
+}
+
+export interface ActionSheetEntry extends Required<ActionSheetOptions> {
+  id: number
+  /** the index tapped, or -1 when the sheet was dismissed */
+  resolve: (tapIndex: number) => void
+}
+
 export interface FeedbackState {
   toast: (Required<ToastOptions> & { id: number }) | null
   loading: Required<LoadingOptions> | null
   /** open modals, the one shown first; a modal asked for while one is open waits its turn */
   modals: ModalEntry[]
+  /** the action sheet shown, or null */
+  sheet: ActionSheetEntry | null
 }
 
 /** What the overlays draw; changed only through the functions of this module. */
-export const feedbackState: FeedbackState = reactive({ toast: null, loading: null, modals: [] })
+export const feedbackState: FeedbackState = reactive({
+  toast: null,
+  loading: null,
+  modals: [],
+  sheet: null,
+})
 
 let nextId = 1
 let toastTimer: ReturnType<typeof setTimeout> | undefined
@@ -104,4 +123,31 @@ export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
 export function answerModal(confirm: boolean): void {
   const modal = feedbackState.modals.shift()
   modal?.resolve({ confirm, cancel: !confirm })
+}
+
+/**
+ * Opens a sheet of choices from the bottom and resolves with the index tapped; dismissing it (a tap
+ * beside it or on "取消") rejects "showActionSheet:fail cancel". A sheet asked for while one is
+ * open takes its place, and the earlier one counts as dismissed.
+ */
+export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  feedbackState.sheet?.resolve(-1)
+  return new Promise((resolve, reject) => {
+    const id = nextId++
+    feedbackState.sheet = {
+      id,
+      itemList: [...options.itemList],
+      itemColor: options.itemColor ?? '#000000',
+      resolve: (tapIndex) => {
+        if (feedbackState.sheet?.id === id) feedbackState.sheet = null
+        if (tapIndex < 0) reject(new Error('showActionSheet:fail cancel'))
+        else resolve({ tapIndex })
+      },
+    }
+  })
+}
+
+/** Closes the action sheet with the index tapped, or -1 when dismissed (used by the overlays). */
+export function answerActionSheet(tapIndex: number): void {
+  feedbackState.sheet?.resolve(tapIndex)
 }

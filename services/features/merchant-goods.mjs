@@ -1,0 +1,274 @@
+import { requireShop, requireUser } from '../lib/auth.mjs'
+import { chinaTime } from '../lib/china-time.mjs'
+import { fail, ok } from '../lib/envelope.mjs'
+import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
+
+/**
+ * The merchant's goods: the class trees the editors pick from, adding and changing a goods
+ * record, the shop's goods list, one goods as the editor loads it, listing and delisting, and
+ * paying shelf time with shelf tickets.
+ */
+
+const SAVED = 2000
+const PRICE = /^\d+(\.\d{1,2})?$/
+const COUNT = /^\d{1,9}$/
+const MAX_PRICE = 50000
+const PAGE_SIZE_MAX = 50
+
+/** @type {Readonly<Record<string, string>>} */
+export const GOODS_TYPE_NAMES = Object.freeze({
+  '001': '普通商品',
+  400: '拼购商品',
+  900: '积分换购商品',
+  600: '艺术藏品',
+  700: '艺术藏品',
+  701: '拼拍藏品',
+  702: '拼购藏品',
+  800: 'Coriva产品',
+})
+
+/** @type {Readonly<Record<string, string>>} */
+export const SHELF_NAMES = Object.freeze({ 10: '售卖中', '00': '已下架', 20: '已到期' })
+
+const STOCK_TYPES = ['00', '10', '20']
+
+/** @param {unknown} value */
+const text = (value) => (value === undefined || value === null ? '' : String(value))
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @returns {any[]}
+ */
+export function shopGoodsOf(state) {
+  /** @type {any} */ const own = state
+  own.shopGoods ??= []
+  return own.shopGoods
+}
+
+/**
+ * A list carried as JSON text, or undefined when the text is not one.
+ * @param {unknown} value
+ */
+function listOf(value) {
+  if (value === '' || value === undefined || value === null) return []
+  try {
+    const list = JSON.parse(String(value))
+    return Array.isArray(list) ? list : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The goods's class record in the trees of every area, or null.
+ * @param {import('../state.mjs').State} state
+ * @param {string} id
+ */
+function classById(state, id) {
+  /** @type {Record<string, any[]>} */ const trees = /** @type {any} */ (state).classTrees ?? {}
+  for (const top of Object.values(trees).flat())
+    for (const child of top.classList ?? []) if (String(child.id) === id) return child
+  return null
+}
+
+/**
+ * The stock left as the list shows it: the count, the counted rows' sum, or "不限".
+ * @param {any} goods
+ */
+export function stockCountOf(goods) {
+  if (goods.stockType === '10') return '不限'
+  if (goods.stockType === '20') {
+    const counted = goods.stockList.filter((/** @type {any} */ row) => String(row.status) === '0')
+    if (counted.length < goods.stockList.length) return '不限'
+    return counted.reduce(
+      (/** @type {number} */ sum, /** @type {any} */ row) => sum + (Number(row.stock) || 0),
+      0,
+    )
+  }
+  return Number(goods.stock) || 0
+}
+
+/**
+ * Reads a saved goods record; gives the fields to store, or the refusal.
+ * @param {import('../state.mjs').State} state
+ * @param {Record<string, any>} body
+ * @returns {{ refused: any } | { record: Record<string, any> }}
+ */
+function readGoods(state, body) {
+  const goodsName = text(body.goodsName).trim()
+  if (!goodsName) return { refused: fail(1, '请输入商品名称') }
+  if (goodsName.length > 200) return { refused: fail(1, '商品名称不能超过200个字') }
+  if (text(body.goodsDetail).length > 500) return { refused: fail(1, '商品描述不能超过500个字') }
+  const goodsType = text(body.goodsType)
+  if (!GOODS_TYPE_NAMES[goodsType]) return { refused: fail(1, '请选择商品类别') }
+  const mainImg = text(body.mainImg)
+  if (!mainImg) return { refused: fail(1, '请上传商品主图') }
+  const goodsClass = classById(state, text(body.goodsClsId))
+  if (!goodsClass) return { refused: fail(1, '请选择商品分类') }
+  const salePrice = text(body.salePrice).trim()
+  const marketPrice = text(body.marketPrice).trim()
+  if (!PRICE.test(salePrice) || !(Number(salePrice) > 0) || Number(salePrice) > MAX_PRICE)
+    return { refused: fail(1, '请填写正确的商品售价') }
+  if (!PRICE.test(marketPrice) || Number(marketPrice) < Number(salePrice))
+    return { refused: fail(1, '请填写正确的市场价') }
+  const images = listOf(body.imgList)
+  const detailImages = listOf(body.imgTxtList)
+  const groups = listOf(body.attributeParam)
+  const stockList = listOf(body.stockList)
+  if (!images || !detailImages || !groups || !stockList) return { refused: fail(1, '请求参数格式不正确') }
+  const stockType = text(body.stockType)
+  if (!STOCK_TYPES.includes(stockType)) return { refused: fail(1, '请设置商品库存') }
+  const stock = text(body.stockNum)
+  if (stockType === '00' && !COUNT.test(stock)) return { refused: fail(1, '请设置商品库存数量') }
+  if (stockType === '20' && !stockList.length) return { refused: fail(1, '请至少设置一个规格库存') }
+  return {
+    record: {
+      goodsNames: goodsName,
+      goodsDescribe: text(body.goodsDetail),
+      goodsType,
+      goodsTypeName: GOODS_TYPE_NAMES[goodsType],
+      goodsClassId: String(goodsClass.id),
+      goodsClassName: goodsClass.classNames,
+      mainImg,
+      images: images.map((/** @type {any} */ item, /** @type {number} */ k) => ({
+        id: text(item?.id) || String(k + 1),
+        imgUrl: text(item?.path) || text(item?.name),
+        imgName: text(item?.name),
+      })),
+      videoName: text(body.videoName),
+      detailImages: detailImages.map((/** @type {any} */ item, /** @type {number} */ k) => ({
+        id: text(item?.id) || String(k + 1),
+        imgUrl: text(item?.name) || text(item?.path),
+        imgName: text(item?.name),
+      })),
+      groups,
+      stockType,
+      stock: stockType === '00' ? Number(stock) : 0,
+      stockList,
+      salesPrice: Number(salePrice),
+      marketPrice: Number(marketPrice),
+      bottomPrice: Number(body.bottomPrice) || 0,
+    },
+  }
+}
+
+/**
+ * A goods as the shop's list sends it.
+ * @param {any} goods
+ */
+export function listRow(goods) {
+  return {
+    goodsId: goods.goodsId,
+    goodsNames: goods.goodsNames,
+    mainImg: goods.mainImg,
+    goodsType: goods.goodsType,
+    goodsTypeName: goods.goodsTypeName,
+    goodsShelves: goods.goodsShelves,
+    goodsStatusName: SHELF_NAMES[goods.goodsShelves] ?? '',
+    overshelvesTime: chinaTime(goods.overshelvesTime),
+    stockCount: stockCountOf(goods),
+    saleSuccess: goods.saleSuccess,
+    salesPrice: goods.salesPrice,
+    browerNum: goods.browerNum,
+  }
+}
+
+/**
+ * One goods as the editor loads it.
+ * @param {any} goods
+ */
+export function detailOf(goods) {
+  return structuredClone({
+    // stored names are whole addresses here, so nothing goes before or after them
+    imgUrl: '',
+    imgStyle: '',
+    videoUrl: '',
+    goodsVo: {
+      goodsId: goods.goodsId,
+      goodsNames: goods.goodsNames,
+      goodsDescribe: goods.goodsDescribe,
+      videoName: goods.videoName,
+      bottomPrice: goods.bottomPrice,
+      salesPrice: goods.salesPrice,
+      marketPrice: goods.marketPrice,
+      goodsClassId: goods.goodsClassId,
+      goodsClass: { classNames: goods.goodsClassName },
+      goodsType: goods.goodsType,
+      stockType: goods.stockType,
+      stock: goods.stock,
+      goodsShelves: goods.goodsShelves,
+    },
+    goodsImageList: goods.images,
+    goodsImgTxtList: goods.detailImages,
+    attributeList: goods.groups.map((/** @type {any} */ g) => ({
+      id: g.id,
+      names: g.names,
+      list: (g.list ?? []).map((/** @type {any} */ v) => ({ names: v.names, htmlId: v.htmlId, id: v.id })),
+    })),
+    stockList: goods.stockList,
+  })
+}
+
+/** @param {import('fastify').FastifyInstance} app */
+export default async function merchantGoods(app) {
+  app.addHook('preHandler', refuseMalformedFields)
+
+  app.post('/assist/api/goodsclass/goodsclass/getallgoodsclass', async (req) => {
+    const proType = text(fieldsOf(req).proType)
+    /** @type {Record<string, any[]>} */ const trees = /** @type {any} */ (req.state).classTrees ?? {}
+    const rows = structuredClone(trees[proType] ?? [])
+    return { code: 0, msg: '操作成功', data: null, rows, total: rows.length }
+  })
+
+  /**
+   * The shop of the request, with its owner signed in.
+   * @param {import('fastify').FastifyRequest} req
+   * @param {import('fastify').FastifyReply} reply
+   */
+  const shopOf = (req, reply) =>
+    requireUser(req.state, req, reply) ? requireShop(req.state, req, reply) : null
+
+  app.post('/shop/api/goods/goods/addnewgoods', async (req, reply) => {
+    const shop = shopOf(req, reply)
+    if (!shop) return reply
+    const read = readGoods(req.state, fieldsOf(req))
+    if ('refused' in read) return read.refused
+    const all = shopGoodsOf(req.state)
+    if (all.some((g) => g.shopId === shop.id && g.goodsNames === read.record.goodsNames))
+      return fail(1, '商品名称已存在')
+    const goodsId = String(1 + Math.max(880000, ...all.map((g) => Number(g.goodsId) || 0)))
+    all.unshift({
+      ...read.record,
+      goodsId,
+      shopId: shop.id,
+      goodsShelves: '10',
+      overshelvesTime: req.state.now() + 30 * 24 * 3600 * 1000,
+      saleSuccess: 0,
+      browerNum: 0,
+    })
+    return ok(goodsId, SAVED, '保存成功')
+  })
+
+  app.get('/shop/api/searchgoods/searchgoods/seashopgoodslistinfo', async (req, reply) => {
+    const shop = shopOf(req, reply)
+    if (!shop) return reply
+    const fields = fieldsOf(req)
+    const shelves = text(fields.goodsShelves)
+    if (shelves && !SHELF_NAMES[shelves]) return fail(1, '商品状态不正确')
+    const pageNum = Math.max(1, Math.floor(Number(fields.pageNum) || 1))
+    const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(Number(fields.pageSize) || 10)))
+    const rows = shopGoodsOf(req.state).filter(
+      (g) => g.shopId === shop.id && (!shelves || g.goodsShelves === shelves),
+    )
+    return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow))
+  })
+
+  app.get('/shop/api/goods/goods/getgoodsdetailinfo', async (req, reply) => {
+    const shop = shopOf(req, reply)
+    if (!shop) return reply
+    const goodsId = text(fieldsOf(req).goodsId)
+    const goods = shopGoodsOf(req.state).find((g) => g.shopId === shop.id && g.goodsId === goodsId)
+    if (!goods) return fail(1, '商品不存在')
+    return ok(detailOf(goods))
+  })
+}

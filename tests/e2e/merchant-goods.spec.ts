@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtures'
+
+const EDITOR = 'pages/shop_manage/shop_goods/addOrUpdateGoods'
+const DETAIL = '/shop/api/goods/goods/getgoodsdetailinfo'
+const LIST = '/shop/api/searchgoods/searchgoods/seashopgoodslistinfo'
+
+/** A 1 × 1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+const el = (page: Page, test: string) => topPage(page).locator(`[data-test="${test}"]`)
+const ownerHeaders = {
+  'users-X-access-token': ACCOUNTS.shopOwner.token,
+  'shops-X-access-token': ACCOUNTS.shopOwner.shopToken,
+}
+
+async function pickFiles(page: Page, button: string, names: string[]) {
+  const chooser = page.waitForEvent('filechooser')
+  await el(page, button).click()
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })))
+}
+
+test.describe('merchant goods editor', () => {
+  test('the shop owner lists a goods with two groups and one row set, stocked per specification', async ({
+    page,
+    services,
+  }) => {
+    await signInByToken(page, 'shopOwner')
+    await openApp(page, EDITOR)
+    await expect(topPage(page).getByText('上架商品')).toBeVisible()
+    await el(page, 'goods-name').fill('竹编收纳篮')
+    await el(page, 'goods-detail').fill('手工竹编，通风防潮')
+
+    await pickFiles(page, 'pick-images', ['a.png', 'b.png'])
+    await expect(topPage(page).locator('[data-test="image-tile"][data-status="1"]')).toHaveCount(2)
+    await expect(topPage(page).locator('.media-strip__badge')).toHaveText('主图')
+
+    await el(page, 'row-type').click()
+    await page.locator('[data-test="action-sheet"]').getByText('普通商品').click()
+    await expect(el(page, 'row-type')).toContainText('普通商品')
+
+    await el(page, 'row-price').click()
+    await el(page, 'sale-price').fill('19.9')
+    await el(page, 'market-price').fill('29')
+    await el(page, 'save-price').click()
+    await expect(el(page, 'row-price')).toContainText('￥19.9')
+
+    await el(page, 'row-class').click()
+    await topPage(page).locator('[data-test="top-class"]', { hasText: '家居日用' }).click()
+    await topPage(page).locator('[data-test="child-class"]', { hasText: '收纳清洁' }).click()
+    await expect(el(page, 'row-class')).toContainText('收纳清洁')
+
+    await el(page, 'row-groups').click()
+    const groups = topPage(page).locator('[data-test="spec-group"]')
+    await groups.nth(0).locator('[data-test="group-name"]').fill('颜色')
+    await groups.nth(0).locator('[data-test="group-value"]').fill('原色/碳化')
+    await groups.nth(0).locator('[data-test="add-value"]').click()
+    await el(page, 'add-group').click()
+    await groups.nth(1).locator('[data-test="group-name"]').fill('尺码')
+    await groups.nth(1).locator('[data-test="group-value"]').fill('大/小')
+    await groups.nth(1).locator('[data-test="add-value"]').click()
+    await expect(groups.nth(1).locator('[data-test="group-chip"]')).toHaveCount(2)
+    await el(page, 'save-groups').click()
+    await expect(el(page, 'row-groups')).toContainText('颜色,尺码,')
+
+    await el(page, 'row-stock').click()
+    await topPage(page).locator('[data-test="stock-mode"]', { hasText: '多规格多库存' }).click()
+    const rows = topPage(page).locator('[data-test="stock-row"]')
+    await expect(rows).toHaveCount(4)
+    await el(page, 'save-stock').click()
+    await expect(page.locator('[data-test="toast"]')).toHaveText('至少设置一个库存！')
+    await rows.filter({ hasText: '原色,小' }).click()
+    await expect(el(page, 'row-texts')).toHaveText('原色,小')
+    await el(page, 'row-sale-price').fill('25')
+    await el(page, 'row-stock').fill('8')
+    await el(page, 'confirm-row').click()
+    await expect(rows.filter({ hasText: '原色,小' })).toContainText('库存:8')
+    await expect(rows.filter({ hasText: '原色,小' })).toContainText('S:￥25')
+    await el(page, 'save-stock').click()
+    await expect(el(page, 'row-stock')).toContainText('多规格多库存')
+
+    await el(page, 'save-goods').click()
+    await expect(page.locator('[data-test="toast"]')).toHaveText('保存成功')
+
+    const list = await (
+      await services.fetch(`${LIST}?goodsShelves=10&pageNum=1&pageSize=10`, { headers: ownerHeaders })
+    ).json()
+    const saved = list.data.find((g: { goodsNames: string }) => g.goodsNames === '竹编收纳篮')
+    expect(saved).toBeTruthy()
+    const detail = await (
+      await services.fetch(`${DETAIL}?goodsId=${saved.goodsId}`, { headers: ownerHeaders })
+    ).json()
+    expect(detail.data.goodsVo).toMatchObject({
+      stockType: '20',
+      salesPrice: 19.9,
+      goodsClass: { classNames: '收纳清洁' },
+    })
+    expect(detail.data.goodsImageList).toHaveLength(2)
+    expect(detail.data.attributeList.map((g: { names: string }) => g.names)).toEqual(['颜色', '尺码'])
+    expect(detail.data.stockList).toEqual([
+      expect.objectContaining({ texts: '原色,小', salePrice: '25', stock: '8', status: 0, isSetting: true }),
+    ])
+  })
+})
