@@ -3,9 +3,9 @@ import { componentFileOfTag, pageTitle, ROUTE_TABLE, ROUTES } from './routes'
 import { ENTRY_ROUTE, TAB_BAR } from './app-config'
 
 describe('route table', () => {
-  it('should hold 259 distinct routes with the entry page first', () => {
-    expect(ROUTES).toHaveLength(259)
-    expect(ROUTE_TABLE.size).toBe(259)
+  it('should hold 260 distinct routes with the entry page first', () => {
+    expect(ROUTES).toHaveLength(260)
+    expect(ROUTE_TABLE.size).toBe(260)
     expect(ROUTES[0].route).toBe(ENTRY_ROUTE)
   })
 
