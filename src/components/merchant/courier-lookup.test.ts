@@ -15,6 +15,7 @@ const calls = vi.hoisted(() => ({
   jsonApi: vi.fn(),
   showModal: vi.fn(),
   toastError: vi.fn(),
+  toastTips: vi.fn(),
   back: vi.fn(),
   push: vi.fn(),
 }))
@@ -23,6 +24,7 @@ vi.mock('@/platform/feedback', () => ({ showModal: calls.showModal }))
 vi.mock('@/platform/navigation', () => ({ back: calls.back, push: calls.push }))
 vi.mock('@/core/toast', () => ({
   toastError: calls.toastError,
+  toastTips: calls.toastTips,
   toastSuccess: vi.fn(),
   toastLoading: vi.fn(),
   toastHideLoading: vi.fn(),
@@ -206,7 +208,7 @@ describe('shipping an order', () => {
       deliveryName: '顺丰速运',
       deliveryEname: 'SF',
     })
-    expect(calls.toastError).toHaveBeenLastCalledWith('发货成功!')
+    expect(calls.toastTips).toHaveBeenCalledWith('发货成功!')
     expect(calls.back).toHaveBeenCalledTimes(1)
   })
 
