@@ -265,7 +265,20 @@ describe('balance withdrawal to WeChat', () => {
     answerModal(true)
     await until(() => toast() === '请输入提现金额')
     expect(sentTo(WITHDRAW).map((r) => r.body)).toEqual([{ amount: '', payPsw: '202612' }])
+    expect(pad()).not.toBeNull()
     expect(filledCells()).toBe(0)
+  })
+
+  it('should send nothing on 取消 and keep the six digits', async () => {
+    await open(topUp)
+    await pages.type('请输入提现金额', '100')
+    await click(pages.button('提现'))
+    await typePad('202612')
+    answerModal(false)
+    await settle()
+    expect(sentTo(WITHDRAW)).toHaveLength(0)
+    expect(filledCells()).toBe(6)
+    expect(routes().at(-1)).toBe(WITHDRAW_PAGE)
   })
 
   it('should warn that a top-up is cancelled when leaving with payFrom 2', async () => {
