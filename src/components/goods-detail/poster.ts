@@ -1,3 +1,5 @@
+import { paintPoster } from '@/platform/poster'
+
 /** The share poster's board, in layout units. */
 export const POSTER = { width: 500, height: 400 } as const
 
@@ -24,15 +26,8 @@ function loadImage(src: string): Promise<HTMLImageElement> {
  * that fails (an image that does not load, a canvas that cannot be read) gives the empty text.
  * Sizes are layout units; the canvas is drawn at 1 px per unit.
  */
-export async function drawPoster(facts: PosterFacts): Promise<string> {
-  try {
-    const canvas = document.createElement('canvas')
-    canvas.width = POSTER.width
-    canvas.height = POSTER.height
-    const ctx = canvas.getContext('2d')
-    if (!ctx) return ''
-    ctx.fillStyle = '#FFF'
-    ctx.fillRect(0, 0, POSTER.width, POSTER.height)
+export function drawPoster(facts: PosterFacts): Promise<string> {
+  return paintPoster(POSTER, async (ctx) => {
     const [banner, image] = await Promise.all([
       loadImage(facts.banner),
       facts.image ? loadImage(facts.image) : null,
@@ -58,8 +53,5 @@ export async function drawPoster(facts: PosterFacts): Promise<string> {
     ctx.font = '36px sans-serif'
     ctx.textAlign = 'center'
     ctx.fillText('立即购买', 370, 310)
-    return canvas.toDataURL('image/png')
-  } catch {
-    return ''
-  }
+  })
 }
