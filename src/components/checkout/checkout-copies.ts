@@ -39,6 +39,8 @@ export interface CheckoutConfig {
   marketPrice: boolean
   /** the goods row shows the chosen specification */
   specLine: boolean
+  /** the goods image is scaled to fit inside its box, not cropped to fill it */
+  imageWhole?: boolean
   goodsAmountLabel: '商品金额' | '商品积分'
   /** the button colour of the rule modals */
   ruleColour: string
@@ -162,6 +164,7 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     shopRows: ['freight'],
     marketPrice: false,
     specLine: true,
+    imageWhole: true,
     goodsAmountLabel: '商品金额',
     ruleColour: '#1cbbb4',
     address: false,

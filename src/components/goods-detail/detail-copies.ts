@@ -101,6 +101,8 @@ export interface DetailConfig {
   failedText?: string
   /** the buyers of the goods item, sent beside the detail request */
   buyersUrl?: string
+  /** the swiper's images are fitted whole into the frame, not cropped */
+  mediaWhole?: boolean
 }
 
 const MALL_OPTIONS = { size: '37', color: '#666', collected: '#ff0000', notCollected: '#666' }
@@ -243,6 +245,7 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     shopRoute: '',
     paramsHint: '',
     mediaWithStyle: true,
+    mediaWhole: true,
     preview: 'cut',
     // shared links open the general-mall collectible screen
     share: { title: '[来自艺友的推荐·艺术品] ', path: '/pages/function/goods-info/goods-info' },
