@@ -276,7 +276,10 @@ export default {
             gallery: gallery(key),
             name,
             authorName: author,
-            detail: detail(`${name}：与出品人一对一沟通，按需创作，全程可追踪进度。`, key),
+            detail:
+              detail(`${name}：与出品人一对一沟通，按需创作，全程可追踪进度。`, key) +
+              // a detail that carries a script: the app shows it sanitised
+              (index === 0 ? '<img src="x" onerror="window.__privateDetailScript = true" alt="">' : ''),
           },
           attributeList: attrs([
             ['类别', className],

@@ -173,11 +173,18 @@ test.describe('auction lists', () => {
     const offer = topPage(page)
     await expect(offer).toHaveAttribute('data-route', 'pages/auction/dingzhidetail')
     await expect(offer.getByText('定制历史')).toBeVisible()
+    await expect(offer.getByText('定制业务介绍')).toBeVisible()
+    // the detail's handler was sanitised away with the rest of its markup kept
+    await expect(offer.locator('.rich-text img')).toHaveCount(2)
+    await expect(offer.locator('.rich-text [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as any).__privateDetailScript)).toBeUndefined()
     await offer.getByRole('button', { name: '立即预定' }).click()
 
     const booking = topPage(page)
     await expect(booking).toHaveAttribute('data-route', 'pages/auction/yudingOrder')
     await expect(booking.getByText('请选择地址')).toBeVisible()
+    // what is paid at once is the deposit and the shipping
+    await expect(booking.locator('[data-test="due"]')).toHaveText('￥520.00')
     await booking.getByRole('button', { name: '提交预订单' }).click()
     await expect(page.locator('[data-test="toast"]')).toHaveText('请选选择收货地址')
 
