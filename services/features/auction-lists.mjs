@@ -1,5 +1,6 @@
 import { chinaTime } from '../lib/china-time.mjs'
 import { regionPath } from '../lib/addresses.mjs'
+import { userToken } from '../lib/auth.mjs'
 import { fieldsOf, malformedField } from '../lib/request.mjs'
 
 /**
@@ -21,6 +22,14 @@ const ADDRESS_TAGS = /** @type {Record<string, string>} */ ({ '00': '家', 10: '
  */
 const answer = (data, errno = 0, errmsg = '成功') => ({ errno, errmsg, data })
 const BAD_PARAMS = answer(null, 401, '参数不正确')
+const SIGN_IN_FIRST = answer(null, 501, '请先登录')
+const NO_SUCH_ADDRESS = answer(null, 402, '请选择收货地址')
+
+/**
+ * The member a call on their own records comes from, known by the buyer token alone.
+ * @param {import('fastify').FastifyRequest} req
+ */
+const memberOf = (req) => req.state.userByToken(userToken(req))
 
 /** @param {import('../state.mjs').State} state */
 const lists = (state) => /** @type {any} */ (state).auctionLists
@@ -143,13 +152,15 @@ const NO_ADDRESS = {
 }
 
 /**
+ * One of the member's own addresses, or null: another member's address is none of theirs.
  * @param {import('../state.mjs').State} state
+ * @param {number} usersId
  * @param {unknown} id
  */
-const addressById = (state, id) =>
+const addressById = (state, usersId, id) =>
   /** @type {import('../lib/addresses.mjs').AddressRecord[]} */ (
     /** @type {any} */ (state).addresses ?? []
-  ).find((address) => String(address.id) === String(id ?? '').trim()) ?? null
+  ).find((address) => address.usersId === usersId && String(address.id) === String(id ?? '').trim()) ?? null
 
 /**
  * @param {import('../state.mjs').State} state
@@ -173,14 +184,15 @@ function termsOf(state, offer) {
 }
 
 /**
- * Why a booking record is refused, or null.
+ * Why a member's booking record is refused, or null.
  * @param {import('../state.mjs').State} state
+ * @param {number} usersId
  * @param {Record<string, any>} body
  */
-function bookingProblem(state, body) {
+function bookingProblem(state, usersId, body) {
   const offer = offerById(state, body.ruleMxId)
   if (!offer) return answer(null, 404, '定制品不存在')
-  if (!addressById(state, body.addressId)) return answer(null, 402, '请选择收货地址')
+  if (!addressById(state, usersId, body.addressId)) return NO_SUCH_ADDRESS
   const date = body.privateDeliverDate
   if (date !== undefined && date !== null && date !== '') {
     const { beginTime, endTime } = termsOf(state, offer)
@@ -304,22 +316,25 @@ export default async function auctionLists(app) {
   app.get(`${BASE}/address/getAddressData`, async (req) => {
     const { addressId } = fieldsOf(req)
     if (addressId === undefined || String(addressId).trim() === '') return answer({ ...NO_ADDRESS })
-    const address = addressById(req.state, addressId)
-    if (!address) return answer(null, 402, '请选择收货地址')
-    return answer(bookingAddress(req.state, address))
+    const member = memberOf(req)
+    if (!member) return SIGN_IN_FIRST
+    const address = addressById(req.state, member.id, addressId)
+    return address ? answer(bookingAddress(req.state, address)) : NO_SUCH_ADDRESS
   })
 
   app.post(`${BASE}/privateMake/submitPrivateMake`, async (req) => {
     const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : null
     if (!body) return answer(null, 400, '请求参数格式不正确')
+    const member = memberOf(req)
+    if (!member) return SIGN_IN_FIRST
     const fields = /** @type {Record<string, any>} */ (body)
-    const problem = bookingProblem(req.state, fields)
+    const problem = bookingProblem(req.state, member.id, fields)
     if (problem) return problem
     const offer = /** @type {import('../seed/auction-lists.mjs').PrivateOffer} */ (
       offerById(req.state, fields.ruleMxId)
     )
     const address = /** @type {import('../lib/addresses.mjs').AddressRecord} */ (
-      addressById(req.state, fields.addressId)
+      addressById(req.state, member.id, fields.addressId)
     )
     const { bookings } = lists(req.state)
     const now = req.state.now()
@@ -335,7 +350,7 @@ export default async function auctionLists(app) {
       remark: fields.privateRemark ?? '',
     })
     offer.history.unshift({
-      userName: req.state.userById(address.usersId)?.users.usersName ?? '匿名用户',
+      userName: member.users.usersName,
       time: now,
     })
     // the amounts owed are the offer's, whatever the record says

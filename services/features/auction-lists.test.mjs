@@ -14,13 +14,24 @@ describe('mall service lists and booking', () => {
   })
   afterAll(() => app.close())
 
-  const get = async (/** @type {string} */ path, /** @type {Record<string, unknown>} */ query = {}) => {
+  /** @type {Record<string, string>} */
+  const BUYER = { 'users-X-access-token': 'demo-buyer-token' }
+  const get = async (
+    /** @type {string} */ path,
+    /** @type {Record<string, unknown>} */ query = {},
+    /** @type {Record<string, string>} */ headers = {},
+  ) => {
     const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-    return (await app.inject({ method: 'GET', url: `/litemall/wx${path}?${q}` })).json()
+    return (await app.inject({ method: 'GET', url: `/litemall/wx${path}?${q}`, headers })).json()
   }
-  const book = async (/** @type {Record<string, unknown>} */ body) =>
+  const book = async (/** @type {Record<string, unknown>} */ body, headers = BUYER) =>
     (
-      await app.inject({ method: 'POST', url: '/litemall/wx/privateMake/submitPrivateMake', payload: body })
+      await app.inject({
+        method: 'POST',
+        url: '/litemall/wx/privateMake/submitPrivateMake',
+        payload: body,
+        headers,
+      })
     ).json()
 
   it.each([
@@ -103,6 +114,7 @@ describe('mall service lists and booking', () => {
 
   it.each([
     ['an unknown address', { addressId: 999, ruleMxId: 7001 }, 402, '请选择收货地址'],
+    ["another member's address", { addressId: 4, ruleMxId: 7001 }, 402, '请选择收货地址'],
     ['no address', { ruleMxId: 7001 }, 402, '请选择收货地址'],
     ['an unknown offer', { addressId: 1, ruleMxId: 1 }, 404, '定制品不存在'],
     [
@@ -128,8 +140,14 @@ describe('mall service lists and booking', () => {
     expect(await book(body)).toEqual({ errno, errmsg, data: null })
   })
 
-  it('should answer a member address as a booking address, no address as id 0, and refuse an unknown one', async () => {
-    expect((await get('/address/getAddressData', { addressId: 1 })).data).toEqual(
+  it('should refuse a booking and an address to a caller not signed in', async () => {
+    const refused = { errno: 501, errmsg: '请先登录', data: null }
+    expect(await book({ addressId: 1, ruleMxId: 7001 }, {})).toEqual(refused)
+    expect(await get('/address/getAddressData', { addressId: 1 })).toEqual(refused)
+  })
+
+  it("should answer the member's address as a booking address, no address as id 0, and refuse any other", async () => {
+    expect((await get('/address/getAddressData', { addressId: 1 }, BUYER)).data).toEqual(
       expect.objectContaining({
         id: 1,
         flag: '家',
@@ -140,7 +158,8 @@ describe('mall service lists and booking', () => {
       }),
     )
     expect((await get('/address/getAddressData')).data.id).toBe(0)
-    expect((await get('/address/getAddressData', { addressId: 999 })).errno).toBe(402)
+    expect((await get('/address/getAddressData', { addressId: 999 }, BUYER)).errno).toBe(402)
+    expect((await get('/address/getAddressData', { addressId: 4 }, BUYER)).errno).toBe(402)
   })
 
   it.each([

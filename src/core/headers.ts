@@ -1,5 +1,7 @@
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8'
+/** The header that carries the buyer token. */
+export const USERS_TOKEN_HEADER = 'users-X-access-token'
 
 /**
  * The four headers every service call carries. Direct requests (outside `api`/`jsonApi`) pass
@@ -12,7 +14,7 @@ export function serviceHeaders(
 ): Record<string, string> {
   return {
     'content-type': contentType,
-    'users-X-access-token': usersToken,
+    [USERS_TOKEN_HEADER]: usersToken,
     'shops-X-access-token': shopsToken,
     // the client marker's value is its own name
     qbxApp_flag: 'qbxApp_flag',

@@ -53,6 +53,16 @@ describe('mall service client', () => {
     expect(answer.data.headers['users-x-access-token']).toBeNull()
   })
 
+  it.each([
+    ['GET', () => mall.mallGet(echo, { addressId: 5 }, { asMember: true })],
+    ['POST', () => mall.mallPost(echo, { addressId: 5 }, { asMember: true })],
+  ])("should %s a call on the member's own records with the buyer token alone", async (_method, call) => {
+    const answer = await call()
+    expect(answer.data.headers).toEqual(
+      expect.objectContaining({ 'users-x-access-token': 'buyer-1', 'shops-x-access-token': null }),
+    )
+  })
+
   it('should resolve with an answer whatever its code and never end our session', async () => {
     const answer = await mall.mallGet(`${echo}?code=4012`)
     expect(answer).toEqual(expect.objectContaining({ code: 4012 }))

@@ -84,7 +84,7 @@ test.describe('page stack and tab bar', () => {
   test("the window bears the top page's title, else the app name", async ({ page }) => {
     await openApp(page, 'pages/brand/brand')
     await expect(page).toHaveTitle('品牌馆')
-    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await topPage(page).locator('.k-header__back').click()
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
     await expect(page).toHaveTitle('Varelo')
   })
