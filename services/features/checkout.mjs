@@ -81,7 +81,7 @@ const NO_DELIVERY = '该地区暂不支持配送'
 
 /**
  * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not
- * know. Points goods ship free.
+ * know. Points goods ship free; a knowledge work ships nothing.
  * @param {any} state
  * @param {unknown} locationId
  * @param {number} goodsCents
@@ -89,7 +89,7 @@ const NO_DELIVERY = '该地区暂不支持配送'
  */
 function freightCents(state, locationId, goodsCents, mall) {
   if (!regionPath(state, locationId)) return null
-  if (mall === 'integral') return 0
+  if (mall === 'integral' || mall === 'knowledge') return 0
   const base = goodsCents >= FREE_FROM * 100 ? 0 : FREIGHT * 100
   return base + (REMOTE_PROVINCES.includes(String(locationId).slice(0, 2)) ? REMOTE_EXTRA * 100 : 0)
 }

@@ -105,6 +105,17 @@ describe('knowledge-works goods', () => {
     expect(after.data.goodsNftDetail.goodsPortionLast).toBe(2)
   })
 
+  it('adds no freight to a work when an address reaches its checkout', async () => {
+    const cheap = (await works()).find((w) => Number(w.goodsVo.salesPrice) < 99)
+    const fill = await post(FILL, JSON.stringify({ goodsId: cheap.goodsVo.id, gntlId: '' }))
+    const shopList = JSON.stringify([{ shopId: fill.data.orderGoodsInfo[0].shopId, shopNo: '', num: 1 }])
+    const freight = await post('/assist/api/expressmodel/expressmodel/calculateexpressprice', {
+      locationId: 330103,
+      shopList,
+    })
+    expect(freight.data[0].money).toBe(0)
+  })
+
   it('refuses a sold-out work, another listing and a caller without a session', async () => {
     const [first] = await works()
     const detail = /** @type {any} */ (app.state).mallDetails.get(first.goodsVo.id)
