@@ -69,6 +69,16 @@ export function imageSize(b) {
   return { width: 0, height: 0 }
 }
 
+/**
+ * The kind code of a stored file, as the uploads answer it in `fileType`: 1 picture, 2 video,
+ * 3 audio, 4 any other document.
+ * @param {string} type
+ */
+function kindOf(type) {
+  const [major] = type.split('/')
+  return { image: '1', video: '2', audio: '3' }[major] ?? '4'
+}
+
 /** @param {string} name */
 function extensionOf(name) {
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(name)
@@ -107,7 +117,7 @@ export default async function upload(app) {
         fullImgUrl: address,
         imgWidth: width,
         imgHeight: height,
-        fileType: fields.fileType ?? '',
+        fileType: fields.fileType ?? kindOf(file.type),
       }
       const data = shape === 'text' ? address : shape === 'list' ? [record] : record
       return { code, msg: '上传成功', data }

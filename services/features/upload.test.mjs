@@ -54,6 +54,19 @@ describe('upload service', () => {
   })
 
   it.each([
+    ['shot.png', 'image/png', '1'],
+    ['clip.mp4', 'video/mp4', '2'],
+    ['notes.pdf', 'application/pdf', '4'],
+  ])('should answer a %s sent without a fileType field with the kind %j', async (name, type, kind) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/assist/api/qbxfile/file/uploadimgbytype?uploadType=023',
+      ...multipart({}, { field: 'images', name, type, body: PNG }),
+    })
+    expect(res.json().data.fileType).toBe(kind)
+  })
+
+  it.each([
     ['uploadgoodsimg', '200', 'object'],
     ['uploadgoodsvideo', '200', 'string'],
     ['credentials', 200, 'list'],

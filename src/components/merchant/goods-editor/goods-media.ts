@@ -31,32 +31,41 @@ function imageFacts(data: unknown): Partial<GoodsImageItem> {
 
 const DELETE_QUESTION = { title: '温馨提示', content: '一旦删除将无法恢复，是否继续？' }
 
+export interface GoodsMediaOptions {
+  /** the most pictures; the goods editors' 5 by default */
+  maxImages?: number
+  /** where pictures and the video go; the goods uploads by default */
+  imageUrl?: string
+  video?: { url: string; field: string }
+}
+
 /** The goods pictures and the video of an editor, each uploaded as soon as it is picked. */
-export function useGoodsMedia() {
+export function useGoodsMedia(options: GoodsMediaOptions = {}) {
+  const {
+    maxImages = MAX_GOODS_IMAGES,
+    imageUrl = serUrl.userCenter.uploadGoodsImg,
+    video: videoUpload = { url: serUrl.userCenter.uploadGoodsVideo, field: 'video' },
+  } = options
   const images = useUploadItems<GoodsImageItem>({
-    url: serUrl.userCenter.uploadGoodsImg,
+    url: imageUrl,
     field: 'images',
     kind: 'image',
     extend: (picked) => ({ originalPath: picked.path }),
     stored: imageFacts,
   })
-  const videos = useUploadItems<GoodsVideoItem>({
-    url: serUrl.userCenter.uploadGoodsVideo,
-    field: 'video',
-    kind: 'video',
-  })
+  const videos = useUploadItems<GoodsVideoItem>({ ...videoUpload, kind: 'video' })
   const video = computed(() => videos.items.value[0] ?? null)
   const busy = computed(() => images.busy.value || videos.busy.value)
 
   async function pickImages() {
-    const room = MAX_GOODS_IMAGES - images.items.value.length
+    const room = maxImages - images.items.value.length
     if (room <= 0) {
-      toastError(`限制${MAX_GOODS_IMAGES}张图片`)
+      toastError(`限制${maxImages}张图片`)
       return
     }
     const answer = await chooseImage({ count: room }).catch(() => null)
     // a second picker opened meanwhile may have filled the room
-    if (answer) images.add(pickedImages(answer).slice(0, MAX_GOODS_IMAGES - images.items.value.length))
+    if (answer) images.add(pickedImages(answer).slice(0, maxImages - images.items.value.length))
   }
 
   async function pickVideo() {
