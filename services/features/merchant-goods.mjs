@@ -256,11 +256,19 @@ export default async function merchantGoods(app) {
     const shelves = text(fields.goodsShelves)
     if (shelves && !SHELF_NAMES[shelves]) return fail(1, '商品状态不正确')
     const pageNum = Math.max(1, Math.floor(Number(fields.pageNum) || 1))
-    const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(Number(fields.pageSize) || 10)))
+    // the goods picker names its page size `sizeNum` and may look for a word in the names
+    const size = fields.pageSize ?? fields.sizeNum
+    const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(Number(size) || 10)))
+    const word = text(fields.keyWord)
     const rows = shopGoodsOf(req.state).filter(
-      (g) => g.shopId === shop.id && (!shelves || g.goodsShelves === shelves),
+      (g) =>
+        g.shopId === shop.id &&
+        (!shelves || g.goodsShelves === shelves) &&
+        (!word || String(g.goodsNames ?? '').includes(word)),
     )
-    return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow))
+    // the goods picker and the management tiles know a goods by `id`
+    const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+    return ok(page.map((g) => ({ ...listRow(g), id: g.goodsId })))
   })
 
   app.get('/shop/api/goods/goods/getgoodsdetailinfo', async (req, reply) => {

@@ -75,7 +75,7 @@ test.describe('page stack and tab bar', () => {
   })
 
   test('a page not built yet says so and its back arrow goes back', async ({ page }) => {
-    await openApp(page, 'pages/shop_manage/shop_blindboxs/blindbox_price')
+    await openApp(page, 'pages/user_center/spell_form/sure_get_pay')
     await expect(topPage(page).getByText('页面建设中')).toBeVisible()
     await topPage(page).getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)

@@ -1,9 +1,10 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, h, type Component, type FunctionalComponent } from 'vue'
 import type { FrameTab, OverlayWhen } from '@/components/order/order-list-frame'
 import { actOnShopOrder, type ShopOrderRecord } from './shop-orders'
+import { SHOWCASE_ROUTES, showcaseActions, type ShowcaseKind } from './showcase/showcases'
 
 /** The merchant's lists, each a row of `MERCHANT_LISTS`. */
-export type MerchantListCopy = 'orders'
+export type MerchantListCopy = 'orders' | 'themes' | 'blindboxes'
 
 /** A row of a merchant list as the service sends it; the card and the actions read their fields. */
 export type MerchantRow = Record<string, any>
@@ -12,7 +13,7 @@ export interface MerchantListConfig {
   title: string
   /** the tabs, each with the status its list asks for */
   tabs: readonly FrameTab[]
-  /** the query field that carries a tab's status */
+  /** the query field that carries a tab's status; "" sends none */
   statusField: string
   /** the list request: catalogue group and key, request function and method */
   request: { group: 'order' | 'shops' | 'goods'; key: string; fn: 'api' | 'jsonApi'; method: 'GET' | 'POST' }
@@ -27,7 +28,20 @@ export interface MerchantListConfig {
   card: Component
   /** what a card's action code does; `reload` loads the tab's first page again */
   act: (row: MerchantRow, code: number, page: { reload: () => Promise<void> }) => unknown
+  /** a fixed button under the list and the page it opens */
+  footer?: { text: string; route: string }
 }
+
+/** The card of a theme or blind-box list, fetched with the list. */
+const showcaseCard = (kind: ShowcaseKind) =>
+  defineAsyncComponent(async () => {
+    const { default: Card } = await import('./showcase/showcase-card.vue')
+    const Kind: FunctionalComponent = (_, { attrs }) => h(Card, { ...attrs, kind } as never)
+    return Kind
+  })
+
+const themeActions = showcaseActions('theme')
+const boxActions = showcaseActions('blindbox')
 
 const MAIN_COLOUR = '#AC1E34'
 
@@ -50,5 +64,34 @@ export const MERCHANT_LISTS: Readonly<Record<MerchantListCopy, MerchantListConfi
     pullColor: MAIN_COLOUR,
     card: defineAsyncComponent(() => import('./shop-order-card.vue')),
     act: (row, code) => actOnShopOrder(row as ShopOrderRecord, code),
+  },
+  themes: {
+    title: '主题管理',
+    tabs: [
+      { name: '展示中', status: '20' },
+      { name: '隐藏中', status: '00' },
+    ],
+    statusField: 'themeStatus',
+    request: { group: 'goods', key: 'shopShowThemes', fn: 'api', method: 'GET' },
+    pageSize: 20,
+    emptyText: '暂无相关主题',
+    typeTabs: {},
+    overlay: 'tabChange',
+    card: showcaseCard('theme'),
+    act: (row, code, page) => themeActions(row, code, page),
+    footer: { text: '添加新主题', route: SHOWCASE_ROUTES.themeCreate },
+  },
+  blindboxes: {
+    title: '盲盒管理',
+    tabs: [{ name: '全部', status: '' }],
+    statusField: '',
+    request: { group: 'goods', key: 'shopShowBlindboxs', fn: 'api', method: 'GET' },
+    pageSize: 20,
+    emptyText: '暂无相关盲盒',
+    typeTabs: {},
+    overlay: 'mount',
+    card: showcaseCard('blindbox'),
+    act: (row, code, page) => boxActions(row, code, page),
+    footer: { text: '添加新盲盒', route: SHOWCASE_ROUTES.boxCreate },
   },
 }

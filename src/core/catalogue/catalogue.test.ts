@@ -157,7 +157,7 @@ describe('URL catalogue', () => {
       userCenter: 72,
       order: 27,
       pay: 30,
-      goods: 67,
+      goods: 68,
       shops: 35,
       teskLink: 5,
       cart: 6,

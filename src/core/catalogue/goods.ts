@@ -39,6 +39,8 @@ export const goodsPaths = {
   selThemeDetailInfo: ['goodsHost', '/api/nfatheme/theme/selthemedetailinfo'],
   shopShowBlindboxs: ['goodsHost', '/api/blindbox/blindbox/shopblindbox'],
   shopAddBlindbox: ['goodsHost', '/api/blindbox/blindbox/addblindbox'],
+  // lists ("10") or freezes ("00") a blind box of the shop
+  shopUpdBlindbox: ['goodsHost', '/api/blindbox/blindbox/shopupdblindbox'],
   usersShowBlindBoxs: ['goodsHost', '/api/blindbox/blindbox/selblindboxinfos'],
   showBlindBoxDetailInfo: ['goodsHost', '/api/blindbox/blindbox/blindboxdetailinfo'],
   showBlindboxLog: ['goodsHost', '/api/blindbox/blindbox/blindboxloginfo'],

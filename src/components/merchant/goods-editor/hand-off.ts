@@ -21,6 +21,10 @@ export const HAND_OFF_KEYS = {
   stockRowBack: 'stockSettingItemBack',
   stockMode: 'mainStockStatus',
   stockNum: 'mainStockNum',
+  // themes and blind boxes
+  pickedGoods: 'selGoodsList',
+  showcaseImages: 'selGoodsImgTxt',
+  blindboxPrice: 'blindboxSalePrice',
 } as const
 
 export type HandOffKey = keyof typeof HAND_OFF_KEYS
