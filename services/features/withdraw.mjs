@@ -185,18 +185,20 @@ export default async function withdraw(app) {
     const amount = text(fields.amount)
     const amountCents = AMOUNT.test(amount) ? cents(amount) : 0
     if (amountCents <= 0) return fail(1, '请输入提现金额')
-    const card = bankCards(state).find(
-      (c) => c.ownerId === user.id && String(c.id) === text(fields.usersBanksId),
-    )
-    if (!card) return fail(1, '请选择提现银行卡')
+    // a member's withdrawal that names no card at all goes to WeChat
+    const toWechat = !shop && fields.usersBanksId === undefined
+    const card = toWechat
+      ? null
+      : bankCards(state).find((c) => c.ownerId === user.id && String(c.id) === text(fields.usersBanksId))
+    if (!toWechat && !card) return fail(1, '请选择提现银行卡')
     const refusal = payPasswordRefusal(user, fields.payPsw)
     if (refusal) return refusal
-    const title = `提现-到${card.bankName}`
+    const title = `提现-到${card ? card.bankName : '微信'}`
     const booked = shop
       ? bookShopEarning(state, shop.id, { amountCents: -amountCents, kind: 'withdraw', title })
       : bookBalance(state, user, { amountCents: -amountCents, kind: 'withdraw', title })
     if (!booked) return fail(1, '提现余额不足')
-    const entry = addWithdrawal(state, { ownerId: user.id, from, amountCents, cardId: card.id })
+    const entry = addWithdrawal(state, { ownerId: user.id, from, amountCents, cardId: card ? card.id : null })
     return ok({ withdrawId: entry.id })
   }
   app.post('/pay/api/account/add2User', withdrawHandler('member'))
@@ -218,7 +220,7 @@ export default async function withdraw(app) {
         (w) => w.time,
         (w) => ({
           withdrawId: w.id,
-          methodTypeTxt: `提现-到${cards.find((c) => c.id === w.cardId)?.bankName ?? '银行卡'}`,
+          methodTypeTxt: `提现-到${w.cardId === null ? '微信' : (cards.find((c) => c.id === w.cardId)?.bankName ?? '银行卡')}`,
           statusTxt: WITHDRAW_STATUS_TEXT[w.status] ?? '申请中',
           withdrawStatus: w.status,
           aplayDate: chinaTime(w.time),

@@ -23,7 +23,7 @@
  * @property {number} ownerId
  * @property {'member' | 'shop'} from the money balance, or a shop's earnings
  * @property {number} amountCents
- * @property {number} cardId
+ * @property {number | null} cardId the card paid to; null for a withdrawal to WeChat
  * @property {string} status "20" under review, "40" paid, "10" refused
  * @property {number} time
  * @property {number} [paidTime]

@@ -18,3 +18,20 @@ export function minutesLeft(orderTimes: unknown, now: number = Date.now()): numb
   if (hours > 0) return -ORDER_WINDOW_MINUTES
   return ORDER_WINDOW_MINUTES - Math.max(minutes, 0)
 }
+
+/**
+ * The leave question's text on a cashier that minds the order's window: the minutes left for an
+ * order (null once the window has closed: leave without asking), the top-up's warning, else none.
+ */
+export function orderWindowText(
+  payFrom: unknown,
+  orderTimes: unknown,
+  now: number = Date.now(),
+): string | null {
+  if (payFrom === 1) {
+    const left = minutesLeft(orderTimes, now)
+    if (left < 0) return null
+    return `您的订单在${left}分钟之内未支付，交易将会被关闭。请尽快完成支付`
+  }
+  return payFrom === 2 ? '您的充值请求将被取消。请尽快完成支付' : ''
+}

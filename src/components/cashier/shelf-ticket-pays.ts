@@ -1,0 +1,28 @@
+import { serUrl } from '@/core/catalogue'
+
+export type ShelfTicketPayRoute = 'pages/tesk_q/pay/shelf-ticket-pay' | 'pages/okr_p/order/shelf-ticket-pay'
+
+export interface ShelfTicketPayConfig {
+  /** the query field holding the record as JSON text */
+  record: 'agentInfo' | 'nftGoodsInfo'
+  /** the record's id the payment sends */
+  idField: 'guffId' | 'gntlId'
+  url: () => string
+}
+
+/** The listing fee these pages show, in shelf tickets; what is charged is the service's. */
+export const LISTING_FEE = 1.2
+
+/** The listing-fee pages: agent goods of the main mall, knowledge works held. */
+export const SHELF_TICKET_PAYS: Record<ShelfTicketPayRoute, ShelfTicketPayConfig> = {
+  'pages/tesk_q/pay/shelf-ticket-pay': {
+    record: 'agentInfo',
+    idField: 'guffId',
+    url: () => serUrl.goods.usersPayAgentGoods,
+  },
+  'pages/okr_p/order/shelf-ticket-pay': {
+    record: 'nftGoodsInfo',
+    idField: 'gntlId',
+    url: () => serUrl.shops.shelvesPayIpGoods,
+  },
+}
