@@ -1,4 +1,4 @@
-import { expect, openApp, pageLayer, test, topPage } from './fixtures'
+import { expect, openApp, pageLayer, signInByToken, test, topPage } from './fixtures'
 
 const LIST = 'pages/function/blindbox/blindbox_index'
 const DETAIL = 'pages/function/blindbox/blindbox-detail-info'
@@ -46,5 +46,61 @@ test.describe('blind boxes and themes', () => {
     await theme.locator('.card-swiper__card--current').click()
     await expect(topPage(page)).toHaveAttribute('data-route', GOODS)
     await expect(page).toHaveURL(/goodsId=\d+/)
+  })
+})
+
+const RECORDS = 'pages/user_center/spell_form/nft_form'
+const SURE_PAY = 'pages/user_center/spell_form/nft_sure_pay'
+const SURE_GET = 'pages/user_center/spell_form/sure_get_pay'
+const RECORD_LIST = '/shop/api/blindbox/blindbox/selusersboxlist'
+const SCREENSHOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+test.describe('blind-box auction records', () => {
+  test('a record to pay: screenshot, pay password, 确认成功 and back on the reloaded list', async ({
+    page,
+  }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, RECORDS)
+    const records = pageLayer(page, RECORDS)
+    await records.getByRole('tab', { name: '待确认' }).click()
+    const pane = records.locator('[data-test="order-pane-3"]')
+    const cards = pane.locator('.record-card')
+    await expect(cards.first()).toBeVisible()
+    const before = await cards.count()
+    await cards.first().getByRole('button', { name: '前往支付' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', SURE_PAY)
+    const pay = pageLayer(page, SURE_PAY)
+    await expect(pay.getByText('收款人信息:')).toBeVisible()
+    await expect(pay.locator('.pay-goods__phone')).toHaveText(/^1\d{2}\*{4}\d{4}$/)
+
+    const chooser = page.waitForEvent('filechooser')
+    await pay.getByRole('button', { name: '选择图片' }).click()
+    await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: SCREENSHOT })
+    await pay.getByRole('button', { name: '确认支付' }).click()
+    const reloaded = page.waitForRequest(
+      (r) => r.url().includes(RECORD_LIST) && r.url().includes('boxStatus=25'),
+    )
+    for (const digit of '202612') await page.locator('.pay-pwd__key', { hasText: digit }).first().click()
+    await expect(page.getByText('确认成功')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-route', RECORDS)
+    await reloaded
+    await expect(cards).toHaveCount(before - 1)
+  })
+
+  test('a record to be paid: 确认收款 says 确认成功', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, RECORDS)
+    const records = pageLayer(page, RECORDS)
+    const card = records.locator('[data-test="order-pane-0"] .record-card', { hasText: '确认收款' }).first()
+    await card.getByRole('button', { name: '确认收款' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', SURE_GET)
+    const receipt = pageLayer(page, SURE_GET)
+    await expect(receipt.getByText('支付凭证（截图）')).toBeVisible()
+    await receipt.getByRole('button', { name: '确认收款' }).click()
+    await expect(page.getByText('确认成功')).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-route', RECORDS)
   })
 })

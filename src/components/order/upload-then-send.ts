@@ -4,7 +4,11 @@ import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
 export interface UploadThenSendOptions {
   /** the masked loading shown while the pictures go up and the record is sent */
   loading: string
-  uploader: { upload(): Promise<unknown[]> } | null | undefined
+  uploader: { upload(formData?: Record<string, unknown>): Promise<unknown[]> } | null | undefined
+  /** extra form fields of every upload */
+  formData?: Record<string, unknown>
+  /** what an upload answered without a file name says (the uploader's own failure text unless given) */
+  unnamed?: string
   /** the stored name an upload answer gives */
   nameOf: (answer: unknown) => string
   /** without a picture: the text that stops the save, or null to send without */
@@ -27,14 +31,14 @@ export async function uploadThenSend(options: UploadThenSendOptions): Promise<En
   }
   let answers: unknown[]
   try {
-    answers = (await options.uploader?.upload()) ?? []
+    answers = (await options.uploader?.upload(options.formData)) ?? []
   } catch {
     return stop()
   }
   if (answers.length === 0 && options.noPicture) return stop(options.noPicture)
   const names = answers.map(options.nameOf)
   // a picture the service gave no name would be lost: nothing is sent
-  if (!names.every(Boolean)) return stop('接口开小差了!')
+  if (!names.every(Boolean)) return stop(options.unnamed ?? '接口开小差了!')
   try {
     const answer = await options.send(names)
     toastHideLoading()
