@@ -2,6 +2,7 @@ import { requireShop, requireUser } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
+import { bookTicket, purseCents } from '../lib/tokens.mjs'
 
 /**
  * The merchant's goods: the class trees the editors pick from, adding and changing a goods
@@ -14,6 +15,8 @@ const PRICE = /^\d+(\.\d{1,2})?$/
 const COUNT = /^\d{1,9}$/
 const MAX_PRICE = 50000
 const PAGE_SIZE_MAX = 50
+const SHELF_DAYS = 30
+const DAY = 24 * 3600 * 1000
 
 /** @type {Readonly<Record<string, string>>} */
 export const GOODS_TYPE_NAMES = Object.freeze({
@@ -132,13 +135,13 @@ function readGoods(state, body) {
       mainImg,
       images: images.map((/** @type {any} */ item, /** @type {number} */ k) => ({
         id: text(item?.id) || String(k + 1),
-        imgUrl: text(item?.path) || text(item?.name),
+        imgUrl: text(item?.name),
         imgName: text(item?.name),
       })),
       videoName: text(body.videoName),
       detailImages: detailImages.map((/** @type {any} */ item, /** @type {number} */ k) => ({
         id: text(item?.id) || String(k + 1),
-        imgUrl: text(item?.name) || text(item?.path),
+        imgUrl: text(item?.name),
         imgName: text(item?.name),
       })),
       groups,
@@ -242,11 +245,65 @@ export default async function merchantGoods(app) {
       goodsId,
       shopId: shop.id,
       goodsShelves: '10',
-      overshelvesTime: req.state.now() + 30 * 24 * 3600 * 1000,
+      overshelvesTime: req.state.now() + SHELF_DAYS * DAY,
       saleSuccess: 0,
       browerNum: 0,
     })
     return ok(goodsId, SAVED, '保存成功')
+  })
+
+  /**
+   * The shop's goods named in the request, or null.
+   * @param {import('fastify').FastifyRequest} req
+   * @param {import('../state.mjs').Shop} shop
+   */
+  const goodsOf = (req, shop) => {
+    const goodsId = text(fieldsOf(req).goodsId)
+    return shopGoodsOf(req.state).find((g) => g.shopId === shop.id && g.goodsId === goodsId) ?? null
+  }
+
+  app.post('/shop/api/goods/goods/updategoodsinfo', async (req, reply) => {
+    const shop = shopOf(req, reply)
+    if (!shop) return reply
+    const goods = goodsOf(req, shop)
+    if (!goods) return fail(1, '商品不存在')
+    const read = readGoods(req.state, fieldsOf(req))
+    if ('refused' in read) return read.refused
+    const others = shopGoodsOf(req.state).filter((g) => g.shopId === shop.id && g !== goods)
+    if (others.some((g) => g.goodsNames === read.record.goodsNames)) return fail(1, '商品名称已存在')
+    Object.assign(goods, read.record)
+    return ok(goods.goodsId, SAVED, '保存成功')
+  })
+
+  app.post('/shop/api/goods/goods/changegoodsshelves', async (req, reply) => {
+    const shop = shopOf(req, reply)
+    if (!shop) return reply
+    const goods = goodsOf(req, shop)
+    if (!goods) return fail(1, '商品不存在')
+    const wanted = text(fieldsOf(req).goodsShelves)
+    const from = { '00': '10', 10: '00' }[wanted]
+    if (!from || goods.goodsShelves !== from) return fail(1, '当前状态不可操作')
+    goods.goodsShelves = wanted
+    return ok(null, 2002, '操作成功')
+  })
+
+  app.post('/shop/api/goods/goods/shelvespaygoods', async (req, reply) => {
+    const user = requireUser(req.state, req, reply)
+    if (!user) return reply
+    const shop = requireShop(req.state, req, reply)
+    if (!shop) return reply
+    const goods = goodsOf(req, shop)
+    if (!goods) return fail(1, '商品不存在')
+    if (purseCents(user, 'shelf') < 100) return fail(1, '上架券余额不足')
+    bookTicket(req.state, user, {
+      purse: 'shelf',
+      amountCents: -100,
+      funTypeName: '上架商品扣除',
+      usersLogo: goods.mainImg,
+    })
+    goods.overshelvesTime += SHELF_DAYS * DAY
+    if (goods.goodsShelves === '20') goods.goodsShelves = '10'
+    return ok(null, 0, '支付成功')
   })
 
   app.get('/shop/api/searchgoods/searchgoods/seashopgoodslistinfo', async (req, reply) => {
@@ -274,8 +331,7 @@ export default async function merchantGoods(app) {
   app.get('/shop/api/goods/goods/getgoodsdetailinfo', async (req, reply) => {
     const shop = shopOf(req, reply)
     if (!shop) return reply
-    const goodsId = text(fieldsOf(req).goodsId)
-    const goods = shopGoodsOf(req.state).find((g) => g.shopId === shop.id && g.goodsId === goodsId)
+    const goods = goodsOf(req, shop)
     if (!goods) return fail(1, '商品不存在')
     return ok(detailOf(goods))
   })

@@ -4,6 +4,12 @@ import { buildServer } from '../server.mjs'
 
 const CLASSES = '/assist/api/goodsclass/goodsclass/getallgoodsclass'
 const ADD = '/shop/api/goods/goods/addnewgoods'
+const UPDATE = '/shop/api/goods/goods/updategoodsinfo'
+const LIST = '/shop/api/searchgoods/searchgoods/seashopgoodslistinfo'
+const DETAIL = '/shop/api/goods/goods/getgoodsdetailinfo'
+const SHELVES = '/shop/api/goods/goods/changegoodsshelves'
+const RENEW = '/shop/api/goods/goods/shelvespaygoods'
+const BALANCE = '/member/api/usersbalance/usersbalance/getusersbalanceSum'
 
 /** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
 let app
@@ -19,6 +25,15 @@ const owner = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token
 /** @param {string} url @param {Record<string, unknown>} payload @param {Record<string, string>} [headers] */
 const post = (url, payload, headers = owner) =>
   app.inject({ method: 'POST', url, headers, payload }).then((res) => res.json())
+
+/** @param {string} url @param {Record<string, unknown>} query */
+const get = (url, query) =>
+  app
+    .inject({ method: 'GET', url, headers: owner, query: /** @type {any} */ (query) })
+    .then((res) => res.json())
+/** @param {string} goodsShelves @param {number} [pageNum] */
+const list = async (goodsShelves, pageNum = 1) =>
+  (await get(LIST, { goodsShelves, pageNum, pageSize: 10 })).data
 
 /** @param {string} proType */
 const treeOf = async (proType) => (await post(CLASSES, { proType }, {})).rows
@@ -101,5 +116,67 @@ describe('merchant goods', () => {
   it('refuses a save without the shop token', async () => {
     const answer = await post(ADD, await goods(), { 'users-X-access-token': 'demo-shop-token' })
     expect(answer.code).toBe(4012)
+  })
+})
+
+describe('the shop goods list and its actions', () => {
+  it('pages the shop goods ten at a time, filtered by shelf state', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => list('', n)))
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 0])
+    for (const shelves of ['10', '00', '20']) {
+      const rows = await list(shelves)
+      expect(rows.length).toBeGreaterThan(0)
+      expect(rows.every((/** @type {any} */ r) => r.goodsShelves === shelves)).toBe(true)
+    }
+    expect(pages[0][0]).toMatchObject({
+      goodsNames: expect.any(String),
+      overshelvesTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    })
+  })
+
+  it('delists a goods on sale and lists it again, and refuses any other change', async () => {
+    const [goods] = await list('10')
+    expect(await post(SHELVES, { goodsId: goods.goodsId, goodsShelves: '00' })).toMatchObject({ code: 2002 })
+    expect((await list('00')).some((/** @type {any} */ r) => r.goodsId === goods.goodsId)).toBe(true)
+    expect(await post(SHELVES, { goodsId: goods.goodsId, goodsShelves: '00' })).toMatchObject({
+      code: 1,
+      msg: '当前状态不可操作',
+    })
+    expect(await post(SHELVES, { goodsId: goods.goodsId, goodsShelves: '10' })).toMatchObject({ code: 2002 })
+    const [ended] = await list('20')
+    expect(await post(SHELVES, { goodsId: ended.goodsId, goodsShelves: '10' })).toMatchObject({ code: 1 })
+  })
+
+  it('renews an ended goods for 30 days from one shelf ticket and refuses without tickets', async () => {
+    const [ended] = await list('20')
+    const before = (await post(BALANCE, {})).data.shelfTicketNum
+    expect(await post(RENEW, { goodsId: ended.goodsId })).toMatchObject({ code: 0 })
+    expect((await post(BALANCE, {})).data.shelfTicketNum).toBe(before - 1)
+    const renewed = (await list('10', 1))
+      .concat(await list('10', 2))
+      .find((/** @type {any} */ r) => r.goodsId === ended.goodsId)
+    const days = (Date.parse(renewed.overshelvesTime) - Date.parse(ended.overshelvesTime)) / 86400000
+    expect(days).toBe(30)
+    app.state.userById(10002).usersBasicData.shelfTicketNum = 0
+    expect(await post(RENEW, { goodsId: ended.goodsId })).toMatchObject({ code: 1, msg: '上架券余额不足' })
+  })
+
+  it('loads a goods with its groups and stock rows and saves a change to it', async () => {
+    const grouped = /** @type {any} */ (app.state).shopGoods.find(
+      (/** @type {any} */ g) => g.stockList.length,
+    )
+    const { data } = await get(DETAIL, { goodsId: grouped.goodsId })
+    const ids = data.attributeList.flatMap((/** @type {any} */ g) =>
+      g.list.map((/** @type {any} */ v) => v.htmlId),
+    )
+    for (const row of data.stockList) for (const id of row.values.split(',')) expect(ids).toContain(id)
+    expect(data.goodsVo).toMatchObject({ goodsNames: grouped.goodsNames, stockType: '20' })
+    const answer = await post(UPDATE, await goods({ goodsId: grouped.goodsId, goodsName: '改名后的商品' }))
+    expect(answer.code).toBe(2000)
+    expect((await get(DETAIL, { goodsId: grouped.goodsId })).data.goodsVo.goodsNames).toBe('改名后的商品')
+    const other = /** @type {any} */ (app.state).shopGoods.find((/** @type {any} */ g) => g !== grouped)
+    expect(
+      (await post(UPDATE, await goods({ goodsId: grouped.goodsId, goodsName: other.goodsNames }))).msg,
+    ).toBe('商品名称已存在')
   })
 })

@@ -37,7 +37,7 @@ test.describe('my tab', () => {
 
     await merchant.getByRole('button', { name: '商品管理' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop_manage/shop_goods/shop_goods_list')
-    await expect(topPage(page).getByText('页面建设中')).toBeVisible()
+    await expect(topPage(page).getByText('添加新商品')).toBeVisible()
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
 

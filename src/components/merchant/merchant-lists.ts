@@ -3,8 +3,17 @@ import type { FrameTab, OverlayWhen } from '@/components/order/order-list-frame'
 import { actOnShopOrder, type ShopOrderRecord } from './shop-orders'
 import { SHOWCASE_ROUTES, showcaseActions, type ShowcaseKind } from './showcase/showcases'
 
+import { GOODS_EDITORS, type GoodsEditorCopy } from './goods-editor/goods-editors'
+import {
+  GOODS_SHELF_TABS,
+  GOODS_TYPE_TABS,
+  actOnShopGoods,
+  type MerchantGoodsRecord,
+} from './goods-list/shop-goods'
+
 /** The merchant's lists, each a row of `MERCHANT_LISTS`. */
-export type MerchantListCopy = 'orders' | 'themes' | 'blindboxes'
+export type MerchantListCopy =
+  'orders' | 'themes' | 'blindboxes' | 'goods' | 'artGoods' | 'goldGoods' | 'metaverseGoods'
 
 /** A row of a merchant list as the service sends it; the card and the actions read their fields. */
 export type MerchantRow = Record<string, any>
@@ -44,6 +53,31 @@ const themeActions = showcaseActions('theme')
 const boxActions = showcaseActions('blindbox')
 
 const MAIN_COLOUR = '#AC1E34'
+
+const goodsCard = defineAsyncComponent(() => import('./goods-list/orderFormList.vue'))
+
+/** A goods list of one mall: the same tabs, request and card; its own texts and editor. */
+function goodsList(
+  editor: GoodsEditorCopy,
+  texts: { title: string; footer: string; emptyText: string },
+  look: { overlay: OverlayWhen; pullColor?: string },
+): MerchantListConfig {
+  const route = GOODS_EDITORS[editor].route
+  return {
+    title: texts.title,
+    tabs: GOODS_SHELF_TABS,
+    statusField: 'goodsShelves',
+    request: { group: 'shops', key: 'shopGoodsList', fn: 'api', method: 'GET' },
+    pageSize: 10,
+    emptyText: texts.emptyText,
+    typeTabs: GOODS_TYPE_TABS,
+    ...look,
+    card: goodsCard,
+    act: (row, code, page) =>
+      actOnShopGoods(row as MerchantGoodsRecord, code, { editor: route, reload: page.reload }),
+    footer: { text: texts.footer, route },
+  }
+}
 
 export const MERCHANT_LISTS: Readonly<Record<MerchantListCopy, MerchantListConfig>> = {
   orders: {
@@ -94,4 +128,24 @@ export const MERCHANT_LISTS: Readonly<Record<MerchantListCopy, MerchantListConfi
     act: (row, code, page) => boxActions(row, code, page),
     footer: { text: '添加新盲盒', route: SHOWCASE_ROUTES.boxCreate },
   },
+  goods: goodsList(
+    'general',
+    { title: '商品管理', footer: '添加新商品', emptyText: '暂无相关商品' },
+    { overlay: 'tabChange', pullColor: MAIN_COLOUR },
+  ),
+  artGoods: goodsList(
+    'art',
+    { title: '商品管理', footer: '添加新艺术品', emptyText: '暂无相关艺术品' },
+    { overlay: 'tabChange', pullColor: MAIN_COLOUR },
+  ),
+  goldGoods: goodsList(
+    'gold',
+    { title: '藏品管理', footer: '添加新藏品', emptyText: '暂无相关商品' },
+    { overlay: 'mount' },
+  ),
+  metaverseGoods: goodsList(
+    'metaverse',
+    { title: '产品管理', footer: '添加新产品', emptyText: '暂无相关商品' },
+    { overlay: 'mount' },
+  ),
 }

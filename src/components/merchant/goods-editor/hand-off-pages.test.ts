@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { openPages, settle, type PageHarness } from '@/components/account/testing/page-harness'
-import { answerActionSheet, answerModal, feedbackState } from '@/platform/feedback'
+import { answerActionSheet, answerModal, feedbackState, hideToast } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
 import { HAND_OFF_KEYS, type HandOffKey } from './hand-off'
 import type { GoodsSpecGroup, GoodsStockRow } from './goods-records'
@@ -330,5 +330,74 @@ describe('goods editor read-back', () => {
       expect.anything(),
       'POST',
     )
+  })
+})
+
+describe('goods editor edit mode', () => {
+  it('should lock the form while the goods loads and refuse to save after a refused load', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    vi.mocked(request.jsonApi).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve as never)),
+    )
+    harness = await openPages(pages, `/${EDITOR}?goodsId=880001`)
+    expect(vi.mocked(request.jsonApi).mock.calls.at(-1)?.slice(1)).toEqual([{ goodsId: '880001' }, 'GET'])
+    expect(feedbackState.loading?.title).toBe('数据加载中...')
+    expect((find('goods-name') as HTMLInputElement).disabled).toBe(true)
+    await click(find('row-price'))
+    expect(routes()).toEqual([EDITOR])
+    answer({ code: 1, msg: '商品不存在', data: null })
+    await settle()
+    expect(feedbackState.toast?.title).toBe('系统异常,请退出重试!')
+    expect((find('goods-name') as HTMLInputElement).disabled).toBe(false)
+    vi.mocked(request.jsonApi).mockClear()
+    hideToast()
+    await click(find('save-goods'))
+    expect(feedbackState.toast?.title).toBe('系统异常,请退出重试!')
+    expect(request.jsonApi).not.toHaveBeenCalled()
+  })
+
+  it('should fill the form from the loaded goods and save it as an update', async () => {
+    vi.mocked(request.jsonApi).mockResolvedValueOnce({
+      code: 0,
+      msg: '',
+      data: {
+        goodsVo: {
+          goodsNames: '竹篮',
+          goodsDescribe: '好用',
+          salesPrice: 9,
+          marketPrice: 12,
+          goodsClassId: 7,
+          goodsClass: { classNames: '收纳' },
+          stockType: '00',
+          stock: 5,
+        },
+        goodsImageList: [{ id: 1, imgUrl: 'http://i/a.png', imgName: 'a.png' }],
+        attributeList: [],
+        stockList: [],
+      },
+    })
+    harness = await openPages(pages, `/${EDITOR}?goodsId=880001`)
+    await settle()
+    expect((find('goods-name') as HTMLInputElement).value).toBe('竹篮')
+    const text = top().textContent ?? ''
+    for (const shown of ['￥9', '收纳', '固定库存（5件）', '请选择商品类别']) expect(text).toContain(shown)
+    expect(stored('stockRows')).toEqual([])
+    await click(find('save-goods'))
+    expect(feedbackState.toast?.title).toBe('请选择商品类别!')
+    await click(find('row-type'))
+    answerActionSheet(1)
+    await settle()
+    vi.mocked(request.jsonApi).mockResolvedValueOnce({ code: 2000, msg: '保存成功', data: '880001' })
+    await click(find('save-goods'))
+    const [url, body] = vi.mocked(request.jsonApi).mock.calls.at(-1)!
+    expect(url).toMatch(/updategoodsinfo$/)
+    expect(body).toMatchObject({
+      goodsId: '880001',
+      goodsType: '400',
+      stockType: '00',
+      stockNum: '5',
+      mainImg: 'a.png',
+      salePrice: 9,
+    })
   })
 })
