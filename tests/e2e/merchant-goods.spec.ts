@@ -107,7 +107,9 @@ test.describe('merchant goods editor', () => {
 })
 
 test.describe('merchant goods list', () => {
-  test('the shop owner delists a goods and edits it', async ({ page }) => {
+  test('the shop owner delists a goods, edits it, and renews its shelf time with a ticket', async ({
+    page,
+  }) => {
     const NAME = '陈记手工竹编收纳篮'
     const NEW_NAME = '陈记竹编收纳篮 新款'
     await signInByToken(page, 'shopOwner')
@@ -149,5 +151,28 @@ test.describe('merchant goods list', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop_manage/shop_goods/shop_goods_list')
     const edited = card(2, NEW_NAME)
     await expect(edited).toBeVisible()
+
+    const endOf = async () =>
+      (await edited.locator('[data-test="goods-card-end"]').innerText()).replace('到期时间:', '')
+    const before = await endOf()
+    await edited.getByRole('button', { name: '续费时间' }).click()
+    const cashier = topPage(page)
+    await expect(cashier).toHaveAttribute('data-route', 'pages/shop_manage/shop_goods/goods-shelfticket-pay')
+    await expect(cashier.getByText('支付上架券')).toBeVisible()
+    await expect(cashier.locator('.cashier__price')).toHaveText('1.2')
+    await expect(cashier.locator('[data-way="10"]')).toContainText('账号上架券(可用上架券￥20.00)')
+    await cashier.locator('.k-header__back').click()
+    await expect(modal).toContainText('确认离开收银台？')
+    await modal.getByRole('button', { name: '继续支付' }).click()
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route',
+      'pages/shop_manage/shop_goods/goods-shelfticket-pay',
+    )
+    await cashier.getByRole('button', { name: '立即支付' }).click()
+    await expect(page.locator('[data-test="toast"]')).toHaveText('支付成功')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/shop_manage/shop_goods/shop_goods_list')
+    await expect.poll(endOf).not.toBe(before)
+    const days = (Date.parse(await endOf()) - Date.parse(before)) / 86400000
+    expect(days).toBe(30)
   })
 })
