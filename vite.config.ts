@@ -20,6 +20,11 @@ const GOODS_LIST = new RegExp(
   String.raw`src[\/]components[\/]goods[\/](goodsList|goodsItem|waterfall|card-copies|goods-list-copies)`,
 )
 
+// the home tab's banners and advertising blocks with their jumps, which a few other pages draw too
+const HOME_FRONT = new RegExp(
+  String.raw`src[\/]components[\/](home[\/](home-banner|home-carousel|banner-jump)|goods[\/](advertising|ad-blocks|service-jump))`,
+)
+
 /**
  * Lets the browser fetch the entry page's chunks and style sheets beside the entry chunk, instead
  * of only once the entry chunk has run and asked for its page.
@@ -94,6 +99,8 @@ export default defineConfig({
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
             // the paged goods list with its cards, on the home tab and many other pages
             { name: 'goods-list', test: GOODS_LIST, includeDependenciesRecursively: false },
+            // one file of the home front, whichever pages share which of its parts
+            { name: 'home-front', test: HOME_FRONT, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -109,3 +109,36 @@ describe('theme detail', () => {
     expect(wrapper.find('.tips-tite__text').exists()).toBe(false)
   })
 })
+
+describe('theme landing', () => {
+  it('asks for the banners only once a host token is taken in, and lists themes of sale state "00"', async () => {
+    const { createPinia } = await import('pinia')
+    const hostMode = await import('@/core/host-mode')
+    const request = await import('@/core/request')
+    const landing = (await import('@/pages/function/theme-info/theme_index.vue')).default
+    let signIn: (ok: boolean) => void = () => undefined
+    const intake = vi
+      .spyOn(hostMode, 'takeLoginToken')
+      .mockReturnValue({ device: 'android', signedIn: new Promise((resolve) => (signIn = resolve)) })
+    const api = vi.spyOn(request, 'api').mockResolvedValue({ code: 0, msg: '', data: [] })
+    vi.useFakeTimers()
+    const page = testPageEntry('pages/function/theme-info/theme_index', landing)
+    mount(landing, { global: { provide: page.provide, plugins: [createPinia()] } })
+    page.load({ loginToken: 'host-token' })
+    await vi.advanceTimersByTimeAsync(20)
+    const asked = () => api.mock.calls.map(([url, data]) => [String(url).split('/').pop(), data])
+    expect(asked().filter(([path]) => path === 'platformpageinfo')).toEqual([])
+    expect(asked().find(([path]) => path === 'selthemeinfos')?.[1]).toMatchObject({
+      boxStatus: '00',
+      pageType: '40',
+    })
+    signIn(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(asked().filter(([path]) => path === 'platformpageinfo')).toEqual([
+      ['platformpageinfo', { pageAdverType: '100' }],
+    ])
+    intake.mockRestore()
+    api.mockRestore()
+    vi.useRealTimers()
+  })
+})
