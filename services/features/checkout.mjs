@@ -39,7 +39,7 @@ const cents = (value) => Math.round(Number(value) * 100)
  * A body the app sent as JSON text (or a record), as a record; null when it is neither.
  * @param {import('fastify').FastifyRequest} req
  */
-function jsonFields(req) {
+export function jsonFields(req) {
   if (typeof req.body === 'string') {
     try {
       const value = JSON.parse(req.body)
@@ -77,7 +77,7 @@ const FREIGHT = 8
 /** Provinces far from the warehouses add this much (yuan): Inner Mongolia, Tibet, Gansu, Qinghai, Ningxia, Xinjiang. */
 const REMOTE_EXTRA = 12
 const REMOTE_PROVINCES = ['15', '54', '62', '63', '64', '65']
-const NO_DELIVERY = '该地区暂不支持配送'
+export const NO_DELIVERY = '该地区暂不支持配送'
 
 /**
  * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not
@@ -87,7 +87,7 @@ const NO_DELIVERY = '该地区暂不支持配送'
  * @param {number} goodsCents
  * @param {string} [mall]
  */
-function freightCents(state, locationId, goodsCents, mall) {
+export function freightCents(state, locationId, goodsCents, mall) {
   if (!regionPath(state, locationId)) return null
   if (mall === 'integral' || mall === 'knowledge') return 0
   const base = goodsCents >= FREE_FROM * 100 ? 0 : FREIGHT * 100

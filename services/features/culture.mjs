@@ -2,6 +2,7 @@ import { requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { isFollowing } from '../lib/shop-follows.mjs'
+import { collectibleDetail } from './collectibles.mjs'
 
 /**
  * Core culture posts on goods: the published posts of one goods item, each with the viewer's
@@ -28,6 +29,9 @@ const goodsOf = (state, goodsId) =>
 /** @param {import('fastify').FastifyInstance} app */
 export default async function culture(app) {
   app.post('/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo', async (req) => {
+    // the general mall's collectibles and group-buy goods answer in full
+    const collectible = collectibleDetail(req.state, fieldsOf(req).goodsId)
+    if (collectible) return ok(collectible)
     const goods = goodsOf(req.state, fieldsOf(req).goodsId)
     if (!goods) return fail(1, '商品不存在或已下架')
     return ok({

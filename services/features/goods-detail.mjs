@@ -8,7 +8,7 @@ const NOT_HELD = 500
 
 export const GOODS_GONE = '商品不存在或已下架'
 
-/** @typedef {'main' | 'art' | 'metaverse' | 'integral' | 'partner'} GoodsMall */
+/** @typedef {'main' | 'art' | 'metaverse' | 'integral' | 'partner' | 'collectible'} GoodsMall */
 
 /**
  * The goods item of an id in a mall (any mall when none is named) with what the detail knows of
@@ -34,6 +34,7 @@ export function goodsWithDetail(state, id, mall) {
     ...(state.mallGoods ?? []),
     ...(state.integralGoods ?? []),
     ...(state.partnerGoods ?? []),
+    ...(state.collectibleGoods ?? []),
   ].find(byId)
   /** @type {Record<string, any> | undefined} */
   const detail = goods && state.mallDetails?.get(goods.id)

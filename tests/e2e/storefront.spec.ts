@@ -82,6 +82,8 @@ test.describe('storefront lists, short videos and the shop information', () => {
   test('a buyer sorts all goods by price, plays a short video, buys from it and reads the shop', async ({
     page,
   }) => {
+    // signed out, the collectible page's collect check would end in the sign-in page
+    await signInByToken(page, 'buyer')
     await openApp(page, `${STOREFRONT}?shopId=${DEMO_SHOP}`)
     await topPage(page).getByRole('button', { name: '全部藏品' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'shop-template/pages/goods-list/goods-list')

@@ -5,6 +5,7 @@ import {
   checkoutPayInfo,
   knowledgePayInfo,
   payInfoQuery,
+  spellPayInfo,
   type CheckoutPayContext,
   type CreateOrderCopy,
   type CreatedOrder,
@@ -14,7 +15,10 @@ import {
  * The checkout pages. One page component draws them all; each page's differences are its row
  * here, and its route file picks the row.
  */
-export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner' | 'knowledge'
+export type CheckoutCopy = 'main' | 'art' | 'meta' | 'integral' | 'partner' | 'knowledge' | GeneralCheckout
+
+/** The general mall's checkouts: minting a holding, a spell and a group buy. */
+export type GeneralCheckout = 'mint' | 'spell' | 'groupBuy'
 
 /** The rows of a shop block besides goods, delivery, goods amount and freight. */
 export type ShopRow =
@@ -60,8 +64,24 @@ export interface CheckoutConfig {
   /** the footer's "已优惠" line */
   savedLine: boolean
   /** the page that replaces the checkout, and the query it is handed, from the create answer's `data` */
-  next: { route: string; query: (data: any, context: CheckoutPayContext) => QueryInput }
+  next: { route: string; query: (data: any, context: CheckoutChoice) => QueryInput }
+  /** blind-box goods ask whether the collectible stays in custody; "required" before a create */
+  trusteeship?: 'required' | 'shown'
+  /** the scrolling body is the window's height less the footer and header, once it is known */
+  windowBody?: boolean
 }
+
+/** What the checkout holds when the next page's query is made. */
+export type CheckoutChoice = CheckoutPayContext & { goodsIsTrusteeship?: string }
+
+/** The trusteeship options of blind-box goods (`trusteeshipCodes`). */
+export const TRUSTEESHIP_CODES = [
+  { code: '50', name: '托管平台' },
+  { code: '60', name: '直接带走' },
+] as const
+
+/** goodsType of blind-box goods, which ask for a trusteeship choice. */
+export const BLIND_BOX_GOODS_TYPE = '000'
 
 /** The art, metaverse and points malls' checkouts: the main one's, confirmed as "确认订单". */
 function mallCheckout(own: {
@@ -103,6 +123,66 @@ const createdOf = (data: any): CreatedOrder => ({
 /** The cashier's query: `payInfo` of the created order. */
 const toCashier = (data: any, context: CheckoutPayContext): QueryInput =>
   payInfoQuery(checkoutPayInfo(createdOf(data), context))
+
+/** The general mall's checkouts: "运费" only, no Zirn券, the goods image fitted whole. */
+function generalCheckout(
+  own: Pick<CheckoutConfig, 'route' | 'buttonText' | 'createUrl' | 'createCopy' | 'next' | 'trusteeship'>,
+): CheckoutConfig {
+  return {
+    header: '填写订单',
+    accent: COLOR_LIST[0].color,
+    sign: '￥',
+    shopRows: own.trusteeship ? ['trusteeship', 'freight'] : ['freight'],
+    marketPrice: false,
+    specLine: true,
+    goodsAmountLabel: '商品金额',
+    ruleColour: '#1cbbb4',
+    address: true,
+    couponMode: null,
+    loadingText: '订单提交中...',
+    successText: '订单提交成功!',
+    savedLine: false,
+    imageWhole: true,
+    windowBody: own.trusteeship !== undefined,
+    ...own,
+  }
+}
+
+const GENERAL_CHECKOUTS: Record<GeneralCheckout, CheckoutConfig> = {
+  mint: generalCheckout({
+    route: 'pages/function/play_order/play_order',
+    buttonText: '确认下单',
+    createUrl: serUrl.order.createNfaOrderUrl,
+    createCopy: 'nfa',
+    // the order is paid from the order list
+    next: { route: 'pages/user_center/order_form/order_form', query: () => ({ type: '0' }) },
+  }),
+  spell: generalCheckout({
+    route: 'pages/function/play_order/spell_play_order',
+    buttonText: '确认参拍',
+    createUrl: serUrl.order.createIndentUrl,
+    createCopy: 'spell',
+    trusteeship: 'required',
+    next: {
+      route: 'pages/main/pay-counter/spell-pay-counter',
+      query: (data: any, choice: CheckoutChoice): QueryInput =>
+        payInfoQuery(spellPayInfo(createdOf(data), choice)),
+    },
+  }),
+  groupBuy: generalCheckout({
+    route: 'pages/function/play_order/common_play_order',
+    buttonText: '确认下单',
+    createUrl: serUrl.order.createIndentUrl,
+    createCopy: 'groupBuy',
+    // the choice is shown, and goes neither into the order nor to the cashier
+    trusteeship: 'shown',
+    next: {
+      route: 'pages/main/pay-counter/pay-counter',
+      query: (data: any, choice: CheckoutChoice): QueryInput =>
+        toCashier(data, { goodsNftId: choice.goodsNftId, goodsType: choice.goodsType }),
+    },
+  }),
+}
 
 export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
   main: {
@@ -210,6 +290,7 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
         ),
     },
   },
+  ...GENERAL_CHECKOUTS,
 }
 
 /** The rule modals of the points and Zirn券 rows. */
