@@ -2,7 +2,6 @@ import { reactive, type App } from 'vue'
 import { request } from '@/platform/network'
 import { pages } from '@/platform/navigation'
 import { showToast, type ToastIcon } from '@/platform/feedback'
-import { setClipboardData } from '@/platform/media'
 import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
 import type { SerUrl } from './catalogue'
 import { loadCatalogue } from './catalogue/in-force'
@@ -87,7 +86,8 @@ export function getQueryString(url: string | null | undefined, name: string): st
 }
 
 /** Puts a text on the clipboard; callers show their own success toast. */
-export const copyText = (text: string): Promise<void> => setClipboardData(text)
+export const copyText = (text: string): Promise<void> =>
+  import('@/platform/media').then((media) => media.setClipboardData(text))
 
 /** Data lists pages ask for by name. */
 const DATA_LISTS: Record<string, unknown[]> = {

@@ -1,5 +1,5 @@
-import { reactive } from 'vue'
 import { showToast } from './feedback'
+import { mediaState, type PreviewState } from './overlay-state'
 import { PlatformError, createTempFilePath, downloadFile, getTempFile } from './network'
 
 export type SourceType = 'album' | 'camera'
@@ -38,13 +38,7 @@ export interface ChooseVideoAnswer extends VideoFacts {
   size: number
 }
 
-export interface PreviewState {
-  urls: string[]
-  index: number
-}
-
-/** The image preview the overlays draw, or null when closed. */
-export const mediaState: { preview: PreviewState | null } = reactive({ preview: null })
+export { mediaState, type PreviewState }
 
 function pickFiles(
   call: string,

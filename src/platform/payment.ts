@@ -1,6 +1,6 @@
-import { reactive } from 'vue'
 import { isWeixinBrowser } from './host'
 import { PlatformError } from './network'
+import { paymentState, type PaymentSheet } from './overlay-state'
 
 export type PayProvider = 'wxpay' | 'alipay'
 export type PayOutcome = 'success' | 'cancel' | 'fail'
@@ -11,15 +11,7 @@ export interface PaymentRequest {
   orderInfo: unknown
 }
 
-export interface PaymentSheet {
-  provider: PayProvider
-  providerName: string
-  /** the amount as shown, e.g. "¥12.50", when the order carries one */
-  amount: string | null
-}
-
-/** The simulator sheet the overlays draw, or null when no simulated payment waits for the tester. */
-export const paymentState: { sheet: PaymentSheet | null } = reactive({ sheet: null })
+export { paymentState, type PaymentSheet }
 
 /** localStorage key that presets the simulator's outcome ('success' | 'cancel' | 'fail') for automated runs. */
 export const PAY_SIMULATOR_KEY = '__PAY_SIMULATOR__'
