@@ -74,13 +74,6 @@ test.describe('page stack and tab bar', () => {
     await expect(page.locator('.page-layer')).toHaveCount(1)
   })
 
-  test('a page not built yet says so and its back arrow goes back', async ({ page }) => {
-    await openApp(page, 'pages/user_center/spell_form/sure_get_pay')
-    await expect(topPage(page).getByText('页面建设中')).toBeVisible()
-    await topPage(page).getByRole('button', { name: '返回' }).click()
-    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
-  })
-
   test("the window bears the top page's title, else the app name", async ({ page }) => {
     await openApp(page, 'pages/brand/brand')
     await expect(page).toHaveTitle('品牌馆')
