@@ -69,7 +69,10 @@ export default async function blindbox(app) {
     const state = text(fields.boxStatus)
     if (!THEME_STATES.includes(state)) return fail(1, '主题状态不正确')
     /** @type {Record<string, any>[]} */
-    const themes = req.state.themes.filter((/** @type {any} */ t) => !state || t.boxStatus === state)
+    const themes = req.state.themes.filter(
+      // a theme its shop has hidden ("00") is not listed
+      (/** @type {any} */ t) => t.themeStatus !== '00' && (!state || t.boxStatus === state),
+    )
     const cards = themes.map((t) => pick(t, ['gntId', 'themeName', 'themeNote', 'themeMainImg', 'boxStatus']))
     return ok(structuredClone(pageOf(cards, fields)))
   })

@@ -25,7 +25,9 @@ describe('blind boxes, themes and auction records', () => {
     ).data
 
   it('should list seven boxes and answer details with contents, pictures and logs of none or seven', async () => {
-    const { data: boxes } = await get('/goods/api/blindbox/blindbox/selblindboxinfos')
+    const { data: listed } = await get('/goods/api/blindbox/blindbox/selblindboxinfos')
+    // the platform's own boxes; shops add theirs to the same list
+    const boxes = listed.filter((/** @type {any} */ b) => b.gnbId.startsWith('GNB'))
     expect(boxes).toHaveLength(7)
     const statuses = []
     const logs = []
@@ -44,11 +46,14 @@ describe('blind boxes, themes and auction records', () => {
 
   it('should page 25 themes and answer banners of every jump', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((n) =>
+      [1, 2, 3, 4].map((n) =>
         get(`/goods/api/nfatheme/theme/selthemeinfos?boxStatus=00&pageNum=${n}&pageSize=10`),
       ),
     )
-    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5])
+    const themes = pages.flatMap((p) => p.data)
+    // the platform's 25 and the shops' shown themes; a hidden one is never listed
+    expect(themes.filter((/** @type {any} */ t) => t.gntId.startsWith('GNT'))).toHaveLength(25)
+    expect(themes.map((/** @type {any} */ t) => t.themeName)).not.toContain('老物件新生')
     const { data: banners } = await get(
       '/assist/api/advertisement/advertisement/platformpageinfo?pageAdverType=100',
     )

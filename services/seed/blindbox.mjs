@@ -50,33 +50,39 @@ export default {
     const now = state.now()
     const phone = () => `1${faker.helpers.arrayElement(['35', '38', '58', '86'])}${faker.string.numeric(8)}`
 
-    state.blindBoxes = BOXES.map(([name, status, price, opensIn, pictures, logs], k) => {
-      const gnbId = `GNB${String(k + 1).padStart(6, '0')}`
-      const gnbNo = `NO.${String(20260 + k * 7)}`
-      const contents = goods.slice(k * 4, k * 4 + 3 + (k % 2))
-      return {
-        gnbId,
-        gnbNo,
-        blindboxName: name,
-        blindboxPrice: price,
-        blindboxMainImg: state.imageUrl('goods', `box-${k + 1}`),
-        blindboxStatus: status,
-        startTimes: opensIn ? now + opensIn * HOUR : now - HOUR,
-        shopId: MALL_SHOPS[k % MALL_SHOPS.length].id,
-        goodsList: contents.map((g) => ({
-          goods: { goodsNames: g.goodsNames, salesPrice: g.goodsSalePrice },
-        })),
-        imgsList: Array.from({ length: pictures }, (_, n) => ({
-          imgUrl: state.imageUrl('ad', `box-${k + 1}-${n}`),
-        })),
-        logs: Array.from({ length: logs }, (_, n) => ({
-          usersName: faker.person.fullName(),
+    // the stores are shared with the shops' own themes and boxes
+    /** @type {any} */ const own = state
+    own.blindBoxes ??= []
+    own.themes ??= []
+    own.blindBoxes.push(
+      ...BOXES.map(([name, status, price, opensIn, pictures, logs], k) => {
+        const gnbId = `GNB${String(k + 1).padStart(6, '0')}`
+        const gnbNo = `NO.${String(20260 + k * 7)}`
+        const contents = goods.slice(k * 4, k * 4 + 3 + (k % 2))
+        return {
+          gnbId,
           gnbNo,
-          logTimes: now - (n + 1) * 5 * HOUR,
-          goodsMainImg: contents[n % contents.length]?.goodsMainImg ?? '',
-        })),
-      }
-    })
+          blindboxName: name,
+          blindboxPrice: price,
+          blindboxMainImg: state.imageUrl('goods', `box-${k + 1}`),
+          blindboxStatus: status,
+          startTimes: opensIn ? now + opensIn * HOUR : now - HOUR,
+          shopId: MALL_SHOPS[k % MALL_SHOPS.length].id,
+          goodsList: contents.map((g) => ({
+            goods: { goodsNames: g.goodsNames, salesPrice: g.goodsSalePrice },
+          })),
+          imgsList: Array.from({ length: pictures }, (_, n) => ({
+            imgUrl: state.imageUrl('ad', `box-${k + 1}-${n}`),
+          })),
+          logs: Array.from({ length: logs }, (_, n) => ({
+            usersName: faker.person.fullName(),
+            gnbNo,
+            logTimes: now - (n + 1) * 5 * HOUR,
+            goodsMainImg: contents[n % contents.length]?.goodsMainImg ?? '',
+          })),
+        }
+      }),
+    )
 
     const link = 'https://campaign.varelo.example/themes'
     state.themeBanners = [
@@ -91,24 +97,27 @@ export default {
       { bgUrl: state.imageUrl('banner', 'theme-5'), jumpType: '99', jumpParam: {} },
     ]
     const themeNames = ['敦煌', '青花', '山海', '故宫', '宋韵', '大唐', '江南', '丝路']
-    state.themes = Array.from({ length: THEMES }, (_, k) => {
-      const members = k === 2 ? [] : goods.slice(40 + k * 3, 40 + k * 3 + 3 + (k % 3))
-      return {
-        gntId: `GNT${String(k + 1).padStart(6, '0')}`,
-        themeName: `${themeNames[k % themeNames.length]}主题藏品展 第${Math.floor(k / themeNames.length) + 1}季`,
-        themeNote: `${members.length}件藏品 · 即将开售`,
-        themeMainImg: state.imageUrl('banner', `theme-card-${k + 1}`),
-        boxStatus: '00',
-        // the second theme has no detail pictures, the third no collectibles
-        imgsList: k === 1 ? [] : [0, 1].map((n) => ({ imgUrl: state.imageUrl('ad', `theme-${k + 1}-${n}`) })),
-        goodsList: members.map((g) => ({
-          goodsId: g.goodsId,
-          goodsMainImg: g.goodsMainImg,
-          goodsName: g.goodsNames,
-          goodsSalePrice: g.goodsSalePrice,
-        })),
-      }
-    })
+    own.themes.push(
+      ...Array.from({ length: THEMES }, (_, k) => {
+        const members = k === 2 ? [] : goods.slice(40 + k * 3, 40 + k * 3 + 3 + (k % 3))
+        return {
+          gntId: `GNT${String(k + 1).padStart(6, '0')}`,
+          themeName: `${themeNames[k % themeNames.length]}主题藏品展 第${Math.floor(k / themeNames.length) + 1}季`,
+          themeNote: `${members.length}件藏品 · 即将开售`,
+          themeMainImg: state.imageUrl('banner', `theme-card-${k + 1}`),
+          boxStatus: '00',
+          // the second theme has no detail pictures, the third no collectibles
+          imgsList:
+            k === 1 ? [] : [0, 1].map((n) => ({ imgUrl: state.imageUrl('ad', `theme-${k + 1}-${n}`) })),
+          goodsList: members.map((g) => ({
+            goodsId: g.goodsId,
+            goodsMainImg: g.goodsMainImg,
+            goodsName: g.goodsNames,
+            goodsSalePrice: g.goodsSalePrice,
+          })),
+        }
+      }),
+    )
 
     const images = {
       both: ['wechat', 'ali'],
