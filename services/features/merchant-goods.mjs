@@ -52,7 +52,7 @@ export function shopGoodsOf(state) {
  * A list carried as JSON text, or undefined when the text is not one.
  * @param {unknown} value
  */
-function listOf(value) {
+export function listOf(value) {
   if (value === '' || value === undefined || value === null) return []
   try {
     const list = JSON.parse(String(value))

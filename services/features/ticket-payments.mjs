@@ -71,7 +71,13 @@ export default async function ticketPayments(app) {
   )
   app.post(
     '/shop/api/ipdetail/detail/shelvespayipgoods',
-    renewal('gntlId', (state) => state.knowledgeWorks, 'overtradeTime', '作品不存在'),
+    // a work the member holds, or one the member's shop has published
+    renewal(
+      'gntlId',
+      (state) => [...(state.knowledgeWorks ?? []), ...(state.shopWorks ?? [])],
+      'overtradeTime',
+      '作品不存在',
+    ),
   )
 
   app.post('/shop/api/blindbox/blindbox/usersetblindbox', async (req, reply) => {

@@ -82,6 +82,19 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
   return { tempFilePaths: files.map(createTempFilePath), tempFiles: files }
 }
 
+/**
+ * Lets the user pick files of the given name endings (all files when none are given); more than
+ * `count` are cut to the first `count`. Cancel rejects "chooseFile:fail cancel".
+ */
+export async function chooseFile(
+  options: { count?: number; extensions?: readonly string[] } = {},
+): Promise<ChooseImageAnswer> {
+  const count = Math.max(1, options.count ?? 9)
+  const accept = (options.extensions ?? []).map((ending) => `.${ending}`).join(',')
+  const files = (await pickFiles('chooseFile', accept, count > 1)).slice(0, count)
+  return { tempFilePaths: files.map(createTempFilePath), tempFiles: files }
+}
+
 /** Reads a video's length and size through a video element. */
 export function probeVideo(file: File): Promise<VideoFacts> {
   return new Promise((resolve) => {

@@ -2,7 +2,7 @@ import { defineAsyncComponent, h, type Component, type FunctionalComponent } fro
 import type { FrameTab, OverlayWhen } from '@/components/order/order-list-frame'
 import { actOnShopOrder, type ShopOrderRecord } from './shop-orders'
 import { SHOWCASE_ROUTES, showcaseActions, type ShowcaseKind } from './showcase/showcases'
-
+import { WORK_ROUTES, actOnWork } from './works/shop-works'
 import { GOODS_EDITORS, type GoodsEditorCopy } from './goods-editor/goods-editors'
 import {
   GOODS_SHELF_TABS,
@@ -13,7 +13,7 @@ import {
 
 /** The merchant's lists, each a row of `MERCHANT_LISTS`. */
 export type MerchantListCopy =
-  'orders' | 'themes' | 'blindboxes' | 'goods' | 'artGoods' | 'goldGoods' | 'metaverseGoods'
+  'orders' | 'themes' | 'blindboxes' | 'goods' | 'artGoods' | 'goldGoods' | 'metaverseGoods' | 'works'
 
 /** A row of a merchant list as the service sends it; the card and the actions read their fields. */
 export type MerchantRow = Record<string, any>
@@ -28,6 +28,8 @@ export interface MerchantListConfig {
   request: { group: 'order' | 'shops' | 'goods'; key: string; fn: 'api' | 'jsonApi'; method: 'GET' | 'POST' }
   pageSize: number
   emptyText: string
+  /** the line under a list that has no more rows; the frame's own when absent */
+  endText?: string
   /** the opening tab for each query `type`; any other value opens the first */
   typeTabs: Readonly<Record<string, number>>
   overlay: OverlayWhen
@@ -148,4 +150,25 @@ export const MERCHANT_LISTS: Readonly<Record<MerchantListCopy, MerchantListConfi
     { title: '产品管理', footer: '添加新产品', emptyText: '暂无相关商品' },
     { overlay: 'mount' },
   ),
+  works: {
+    title: '作品管理',
+    tabs: [
+      { name: '全部', status: '' },
+      { name: '售卖中', status: '00' },
+      { name: '已下架', status: '50' },
+      { name: '已到期', status: '40' },
+    ],
+    statusField: 'goodsStatus',
+    request: { group: 'shops', key: 'selUsersUploadIpGoods', fn: 'api', method: 'GET' },
+    pageSize: 10,
+    emptyText: '暂无相关作品',
+    endText: '没有更多作品了',
+    // "3" would name a fifth tab, which the list does not have: it opens 全部
+    typeTabs: { 0: 1, 1: 2, 2: 3 },
+    overlay: 'tabChange',
+    pullColor: MAIN_COLOUR,
+    card: defineAsyncComponent(() => import('./works/shop-work-card.vue')),
+    act: actOnWork,
+    footer: { text: '发布新作品', route: WORK_ROUTES.editor },
+  },
 }

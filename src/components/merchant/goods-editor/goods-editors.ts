@@ -1,7 +1,7 @@
 import type { SaveTexts } from './goods-records'
 
 /** The malls whose merchants list goods through the goods editor. */
-export type GoodsEditorCopy = 'general' | 'art' | 'gold' | 'metaverse'
+export type GoodsEditorCopy = 'general' | 'art' | 'gold' | 'metaverse' | 'works'
 
 export interface GoodsTypeOption {
   name: string
@@ -167,5 +167,30 @@ export const GOODS_EDITORS: Readonly<Record<GoodsEditorCopy, GoodsEditorConfig>>
       detailPrompt: '完善产品详情',
       stockPrompt: '请设置商品库存',
     },
+  },
+  works: {
+    route: 'pages/shop_manage/shop_goods/add_ip_goods',
+    // a knowledge work is always of this type: the form offers no choice
+    typeOptions: [{ name: '知识作品', goodsType: '500' }],
+    proType: '100',
+    pointsNotice: false,
+    texts: {
+      title: '上架作品',
+      namePlaceholder: '标题:作品名称',
+      detailPlaceholder: '用一句话描述一下您的作品！',
+      typeRow: '',
+      typePrompt: '',
+      priceRow: '作品价格',
+      pricePrompt: '请输入作品价格',
+      classRow: '作品分类',
+      classPrompt: '请选择作品分类',
+      detailPrompt: '完善作品详情',
+      stockPrompt: '',
+    },
+    // the works' own checks stand in works-editor.ts
+    saveTexts: GOODS_SAVE_TEXTS,
+    save: { add: 'usersAddIpGoods', update: 'shopUpdGoods' },
+    supply: 'issue',
+    documents: true,
   },
 }
