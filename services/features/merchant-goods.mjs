@@ -3,6 +3,7 @@ import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 import { bookTicket, purseCents } from '../lib/tokens.mjs'
+import { updateWork, workOf, workAsGoods } from './shop-works.mjs'
 
 /**
  * The merchant's goods: the class trees the editors pick from, adding and changing a goods
@@ -265,6 +266,9 @@ export default async function merchantGoods(app) {
   app.post('/shop/api/goods/goods/updategoodsinfo', async (req, reply) => {
     const shop = shopOf(req, reply)
     if (!shop) return reply
+    // a knowledge work is updated through the goods service too
+    const work = workOf(req.state, shop, text(fieldsOf(req).goodsId))
+    if (work) return updateWork(req.state, shop, work, fieldsOf(req))
     const goods = goodsOf(req, shop)
     if (!goods) return fail(1, '商品不存在')
     const read = readGoods(req.state, fieldsOf(req))
@@ -331,6 +335,8 @@ export default async function merchantGoods(app) {
   app.get('/shop/api/goods/goods/getgoodsdetailinfo', async (req, reply) => {
     const shop = shopOf(req, reply)
     if (!shop) return reply
+    const work = workOf(req.state, shop, text(fieldsOf(req).goodsId))
+    if (work) return ok(detailOf(workAsGoods(work)))
     const goods = goodsOf(req, shop)
     if (!goods) return fail(1, '商品不存在')
     return ok(detailOf(goods))

@@ -76,7 +76,19 @@ export function readWork(state, body) {
       goodsNames,
       goodsDescribe: text(body.goodsDetail),
       mainImg,
-      images: images.map((/** @type {any} */ item) => text(item?.name)).filter(Boolean),
+      images: images.map((/** @type {any} */ item, /** @type {number} */ k) => ({
+        id: text(item?.id) || String(k + 1),
+        imgUrl: text(item?.path) || text(item?.name),
+        imgName: text(item?.name),
+      })),
+      detailImages: (listOf(body.imgTxtList) ?? []).map(
+        (/** @type {any} */ item, /** @type {number} */ k) => ({
+          id: text(item?.id) || String(k + 1),
+          imgUrl: text(item?.name) || text(item?.path),
+          imgName: text(item?.name),
+        }),
+      ),
+      groups: listOf(body.attributeParam) ?? [],
       ...(body.fileList === undefined
         ? {}
         : {
@@ -93,6 +105,50 @@ export function readWork(state, body) {
       marketPrice: Number(marketPrice),
     },
   }
+}
+
+/**
+ * The shop's work of that id, or null.
+ * @param {import('../state.mjs').State} state
+ * @param {{ id: number }} shop
+ * @param {string} goodsId
+ */
+export const workOf = (state, shop, goodsId) =>
+  shopWorksOf(state).find((w) => w.shopId === shop.id && w.goodsId === goodsId) ?? null
+
+/**
+ * A work in the shape of a shop goods record, as the editor's load reads one.
+ * @param {any} work
+ */
+export const workAsGoods = (work) => ({
+  ...work,
+  goodsType: '500',
+  bottomPrice: 0,
+  stockType: '10',
+  stock: 0,
+  goodsShelves: work.tradeStatus === '50' ? '00' : '10',
+  images: work.images ?? [],
+  detailImages: work.detailImages ?? [],
+  groups: work.groups ?? [],
+  stockList: [],
+  videoName: work.videoName ?? '',
+})
+
+/**
+ * Saves an edited work; fields the update leaves out (the documents, which the editor cannot
+ * load) keep what the work had.
+ * @param {import('../state.mjs').State} state
+ * @param {{ id: number }} shop
+ * @param {any} work
+ * @param {Record<string, any>} body
+ */
+export function updateWork(state, shop, work, body) {
+  const read = readWork(state, body)
+  if ('refused' in read) return fail(1, read.refused)
+  const others = shopWorksOf(state).filter((w) => w.shopId === shop.id && w !== work)
+  if (others.some((w) => w.goodsNames === read.record.goodsNames)) return fail(1, '作品名称已存在')
+  Object.assign(work, read.record)
+  return ok(work.goodsId, SAVED, '保存成功')
 }
 
 /** @param {import('fastify').FastifyInstance} app */

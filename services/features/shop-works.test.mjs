@@ -93,3 +93,52 @@ describe('shop knowledge works', () => {
     expect((await shop.list('')).data[0]).toMatchObject({ goodsNames: '《词牌格律》', goodsStatus: '00' })
   })
 })
+
+describe('editing a shop work', () => {
+  /** @type {import('fastify').FastifyInstance} */
+  let app
+  beforeAll(async () => {
+    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
+  })
+  afterAll(() => app.close())
+
+  it('should load a work for the editor and keep its documents when an update leaves them out', async () => {
+    const headers = OWNER
+    const classes = /** @type {any} */ (app.state).classTrees['100'][0].classList
+    const body = {
+      goodsName: '《词牌格律》',
+      goodsDetail: '格律入门',
+      goodsClsId: String(classes[0].id),
+      goodsType: '500',
+      mainImg: 'a.png',
+      imgList: '[{"name":"a.png"}]',
+      fileList: '[{"name":"a.pdf","fileType":"4"}]',
+      salePrice: '9.9',
+      marketPrice: '19.9',
+      goodsNftType: '00',
+      goodsPortionTotal: 0,
+    }
+    const post = async (/** @type {string} */ url, /** @type {object} */ payload) =>
+      (await app.inject({ method: 'POST', url, headers, payload })).json()
+    const { data: goodsId } = await post(PUBLISH, body)
+    const { fileList: _left, ...update } = body
+    expect(
+      await post('/shop/api/goods/goods/updategoodsinfo', {
+        ...update,
+        goodsId,
+        goodsName: '《词牌格律新编》',
+      }),
+    ).toMatchObject({ code: 2000 })
+    const loaded = (
+      await app.inject({
+        method: 'GET',
+        url: `/shop/api/goods/goods/getgoodsdetailinfo?goodsId=${goodsId}`,
+        headers,
+      })
+    ).json()
+    expect(loaded.data.goodsVo).toMatchObject({ goodsNames: '《词牌格律新编》', goodsType: '500' })
+    expect(loaded.data.goodsImageList).toEqual([{ id: '1', imgUrl: 'a.png', imgName: 'a.png' }])
+    /** @type {any[]} */ const works = /** @type {any} */ (app.state).shopWorks
+    expect(works.find((w) => w.goodsId === goodsId).documents).toEqual([{ name: 'a.pdf', fileType: '4' }])
+  })
+})
