@@ -3,6 +3,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { bookTicket, bookToken, purseCents } from '../lib/tokens.mjs'
+import { agentOf, renewAgent } from '../lib/goods-agents.mjs'
 
 /**
  * The payments in shelf tickets (an agent goods listing, a knowledge work held, a blind box's
@@ -49,33 +50,40 @@ const chargeTickets = (state, user, amountCents, funTypeName) =>
 /** @param {import('fastify').FastifyInstance} app */
 export default async function ticketPayments(app) {
   /**
-   * A listing renewal: the record the id names, its time field moved on by the listing period.
-   * @param {string} idField @param {(state: any) => any[]} records @param {string} timeField @param {string} missing
+   * A listing renewal: the member's record the id names, moved on by the listing period.
+   * @param {string} idField
+   * @param {(state: any, userId: number, id: string) => any} find
+   * @param {(record: any, now: number) => void} renew
+   * @param {string} missing
    */
   const renewal =
-    (idField, records, timeField, missing) => async (/** @type {any} */ req, /** @type {any} */ reply) => {
+    (idField, find, renew, missing) => async (/** @type {any} */ req, /** @type {any} */ reply) => {
       /** @type {import('../state.mjs').State} */
       const state = req.state
       const user = requireUser(state, req, reply)
       if (!user) return reply
-      const id = text(fieldsOf(req)[idField])
-      const record = (records(state) ?? []).find((r) => r.usersId === user.id && String(r[idField]) === id)
+      const record = find(state, user.id, text(fieldsOf(req)[idField]))
       if (!record) return fail(1, missing)
       if (!chargeTickets(state, user, LISTING_FEE_CENTS, '上架商品扣除')) return fail(1, '您的上架券不足')
-      record[timeField] = Math.max(Number(record[timeField]) || 0, state.now()) + LISTING_DAYS * DAY
+      renew(record, state.now())
       return ok(null)
     }
   app.post(
     '/goods/api/goodsagent/mode/shelvespayagent',
-    renewal('guffId', (state) => state.agentListings, 'shelfOverTime', '代理商品不存在'),
+    renewal('guffId', agentOf, (agent, now) => renewAgent(agent, now, LISTING_DAYS), '代理商品不存在'),
   )
   app.post(
     '/shop/api/ipdetail/detail/shelvespayipgoods',
     // a work the member holds, or one the member's shop has published
     renewal(
       'gntlId',
-      (state) => [...(state.knowledgeWorks ?? []), ...(state.shopWorks ?? [])],
-      'overtradeTime',
+      (state, userId, id) =>
+        [...(state.knowledgeWorks ?? []), ...(state.shopWorks ?? [])].find(
+          (/** @type {any} */ w) => w.usersId === userId && String(w.gntlId) === id,
+        ),
+      (work, now) => {
+        work.overtradeTime = Math.max(Number(work.overtradeTime) || 0, now) + LISTING_DAYS * DAY
+      },
       '作品不存在',
     ),
   )

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server.mjs'
 import { DEMO } from '../seed/accounts.mjs'
+import { guffIdOf } from '../lib/goods-agents.mjs'
 
 /** @type {import('fastify').FastifyInstance} */
 let app
@@ -36,6 +37,9 @@ async function post(url, body) {
   return res.json()
 }
 
+/** the demo buyer's first agent goods item */
+const agentGuffId = () =>
+  guffIdOf(own().goodsAgents.find((/** @type {any} */ a) => a.userId === DEMO.buyer.id))
 const heldWork = () => own().knowledgeWorks.find((/** @type {any} */ w) => w.usersId === DEMO.buyer.id)
 const resale = (extra = {}) => ({
   transformUserPhone: '',
@@ -49,7 +53,7 @@ const resale = (extra = {}) => ({
 
 describe('listing fees in shelf tickets', () => {
   it.each([
-    [AGENT, 'guffId', () => own().agentListings[0].guffId],
+    [AGENT, 'guffId', () => agentGuffId()],
     [WORKS, 'gntlId', () => heldWork().gntlId],
   ])('%s charges 1.2 tickets for its own record', async (url, field, id) => {
     const before = data().shelfTicketNum
@@ -67,7 +71,7 @@ describe('listing fees in shelf tickets', () => {
 
   it('should refuse a fee the tickets do not cover', async () => {
     data().shelfTicketNum = 1.19
-    expect(await post(AGENT, { guffId: own().agentListings[0].guffId })).toMatchObject({
+    expect(await post(AGENT, { guffId: agentGuffId() })).toMatchObject({
       code: 1,
       msg: '您的上架券不足',
     })

@@ -25,6 +25,32 @@ export const guffIdOf = (agent) => String(agent.guffId ?? 880000 + agent.id)
 /** @param {Record<string, any>} agent */
 export const ngdIdOf = (agent) => String(agent.ngdId ?? 660000 + agent.id)
 
+/** @param {Record<string, any>} agent */
+const overTimeOf = (agent) => agent.overTime ?? agent.time + AGENT_DAYS * DAY_MS
+
+/**
+ * The member's agent record that `guffId` names, or undefined.
+ * @param {any} state
+ * @param {number} userId
+ * @param {string} guffId
+ */
+export const agentOf = (state, userId, guffId) =>
+  (state.goodsAgents ?? []).find(
+    (/** @type {any} */ a) => a.userId === userId && guffIdOf(a) === String(guffId),
+  )
+
+/**
+ * A paid renewal: the period runs on from its end, or from now once it has ended, and an item
+ * that had expired is on sale again.
+ * @param {Record<string, any>} agent
+ * @param {number} now
+ * @param {number} days
+ */
+export function renewAgent(agent, now, days = AGENT_DAYS) {
+  agent.overTime = Math.max(overTimeOf(agent), now) + days * DAY_MS
+  if (statusOf(agent) === '20') agent.agentStatus = '00'
+}
+
 /**
  * The agent items of a member, newest first, as the list shows them.
  * @param {any} state
@@ -49,7 +75,7 @@ export function agentGoodsOf(state, userId) {
         shopName: goods.shopName,
         goodsImg: goods.goodsMainImg,
         goodsName: goods.goodsNames,
-        overAgentTimes: chinaTime(a.overTime ?? a.time + AGENT_DAYS * DAY_MS),
+        overAgentTimes: chinaTime(overTimeOf(a)),
         goodsSalePrice: goods.goodsSalePrice,
       }
     })
