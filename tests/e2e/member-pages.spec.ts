@@ -87,6 +87,14 @@ test.describe('member pages', () => {
       'pages/user_center/browsing_footprints/buy_footprints',
     )
     await expect(topPage(page).locator('[data-test="footprint-day"]').first()).toBeVisible()
+    // the calendar spans the screen and no goods card runs past its right edge
+    const width = page.viewportSize()!.width
+    const calendar = await topPage(page).locator('.k-calendar').boundingBox()
+    expect(calendar!.width).toBeGreaterThan(width - 2)
+    for (const card of await topPage(page).locator('[data-test="footprint-goods"]').all()) {
+      const box = await card.boundingBox()
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width)
+    }
     await topPage(page).locator('[data-test="footprint-goods"] img').first().click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
   })
