@@ -65,7 +65,7 @@ describe('the buttons of a shop order by order and line state', () => {
   ])('at %s with a line at %s: card %j, details %j, line link %s', (status, line, card, details, link) => {
     const record = order(status, line)
     const shown = mount(ShopOrderCard, { props: { newsitem: record } })
-    expect(texts(shown, '.shop-order-card__button')).toEqual(card)
+    expect(texts(shown, '.card-buttons__button')).toEqual(card)
     expect(shopDetailsButtons(record).map((b) => b.text)).toEqual(details)
     const block = mount(ShopOrderGoods, { props: { newsitem: record } })
     expect(texts(block, '.shop-order-lines__link')).toEqual(link ? [link] : [])
@@ -74,7 +74,7 @@ describe('the buttons of a shop order by order and line state', () => {
   it('should raise the card button with the whole order and its code', async () => {
     const record = order('50')
     const card = mount(ShopOrderCard, { props: { newsitem: record } })
-    await card.findAll('.shop-order-card__button')[0].trigger('click')
+    await card.findAll('.card-buttons__button')[0].trigger('click')
     expect(card.emitted('createIndent')).toEqual([[record, 3]])
     expect(card.text()).toContain('商品金额:￥128.00')
     expect(card.text()).toContain('优惠金额:￥5.00')

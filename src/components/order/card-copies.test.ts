@@ -65,7 +65,7 @@ describe('orderFormList', () => {
     const wrapper = mount(OrderFormList, { props: { newsitem: record } })
     await wrapper.findAll('.order-card__line')[2].trigger('click')
     await wrapper.find('.order-card__shop-name').trigger('click')
-    await wrapper.findAll('.order-card__button')[1].trigger('click')
+    await wrapper.findAll('.card-buttons__button')[1].trigger('click')
     expect(wrapper.emitted('tapDetails')).toEqual([[record]])
     expect(wrapper.emitted('toShop')).toEqual([[record]])
     expect(wrapper.emitted('createIndent')).toEqual([[record, 8]])
@@ -99,6 +99,6 @@ describe('orderFormList', () => {
   it('should draw only the shop row and the action row for an order without lines', () => {
     const wrapper = mount(OrderFormList, { props: { newsitem: order({ orderGoodsVoList: [] }) } })
     expect(wrapper.findAll('.order-card__line')).toHaveLength(0)
-    expect(wrapper.find('.order-card__actions').exists()).toBe(true)
+    expect(wrapper.find('.card-buttons').exists()).toBe(true)
   })
 })
