@@ -72,7 +72,12 @@ export default defineConfig({
   plugins: [vue(), preloadEntryPage(ENTRY_ROUTE)],
   // every component is a <script setup> one: the framework's options API is left out of the build
   define: { __VUE_OPTIONS_API__: 'false' },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@support': fileURLToPath(new URL('./tests/support', import.meta.url)),
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     target: 'es2020',

@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { feedbackState, showLoading } from '@/platform/feedback'
 import type { Navigator } from '@/platform/navigation'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage, openRoutes, startPageStack } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage, openRoutes, startPageStack } from '@support/app-shell'
 
 let standIn: StandIn
 let nav: Navigator

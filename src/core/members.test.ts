@@ -4,8 +4,8 @@ import { createApp } from 'vue'
 import { feedbackState, showLoading } from '@/platform/feedback'
 import type { Navigator } from '@/platform/navigation'
 import type { SystemInfo } from '@/platform/system'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage, openRoutes, startPageStack } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage, openRoutes, startPageStack } from '@support/app-shell'
 
 let standIn: StandIn
 let nav: Navigator

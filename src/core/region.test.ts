@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { watch } from 'vue'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage } from '@support/app-shell'
 import type { RegionNode } from './region'
 
 let standIn: StandIn

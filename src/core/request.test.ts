@@ -3,8 +3,8 @@ import { createServer, type Server, type Socket } from 'node:net'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState, showLoading } from '@/platform/feedback'
 import type { Navigator } from '@/platform/navigation'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage, openRoutes, startPageStack } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage, openRoutes, startPageStack } from '@support/app-shell'
 
 let standIn: StandIn
 let nav: Navigator

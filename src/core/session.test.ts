@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage } from '@support/app-shell'
 
 let standIn: StandIn
 let storage: Storage

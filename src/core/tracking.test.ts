@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startStandIn, type StandIn } from './testing/stand-in.mjs'
-import { installMemoryStorage } from './testing/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { installMemoryStorage } from '@support/app-shell'
 
 const stack = vi.hoisted(() => ({ routes: [] as string[], linked: -1 }))
 vi.mock('@/platform/navigation', () => ({

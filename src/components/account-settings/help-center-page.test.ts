@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { settle, until, useAccountPages } from './testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { openPages, settle } from './testing/page-harness'
+import { openPages, settle } from '@support/page-harness'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import type { Envelope } from '@/core/request'
 import {

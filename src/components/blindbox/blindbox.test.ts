@@ -1,7 +1,7 @@
 import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import DetailPage from '@/pages/function/blindbox/blindbox-detail-info.vue'
 import ListPage from '@/pages/function/blindbox/blindbox_index.vue'
 import { boxIdOf, buyButton, countdownText } from './blindbox'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answerModal, feedbackState } from '@/platform/feedback'
-import { settle, until } from '@/components/account-settings/testing/account-pages'
-import { useCashierPages } from './testing/cashier-pages'
+import { settle, until } from '@support/account-pages'
+import { useCashierPages } from '@support/cashier-pages'
 
 const pages = useCashierPages()
 const { top, click, harness, sentTo } = pages

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
 import { PAY_SIMULATOR_KEY } from '@/platform/payment'
-import { until } from '@/components/account-settings/testing/account-pages'
-import { useCashierPages } from './testing/cashier-pages'
+import { until } from '@support/account-pages'
+import { useCashierPages } from '@support/cashier-pages'
 
 const pages = useCashierPages()
 const { top, click, harness, cashierUrl, sentTo } = pages

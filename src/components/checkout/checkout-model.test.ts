@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { aesEncrypt } from '@/core/encryption'
 import { createOrderBody, type DraftShop, type OrderDraft } from '@/core/order-records'
-import { openText } from '../../../services/lib/crypto.mjs'
+import { openText } from '@support/stand-in.mjs'
 import { applyFreight, freightOf, settleAmounts, type FreightEntry } from './checkout-model'
 import { serUrl } from '@/core/catalogue'
 import { COLOR_LIST } from '@/core/members'

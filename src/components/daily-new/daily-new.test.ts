@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import DailyNewPage from '@/pages/main/everyday_new/everyday_new.vue'
 import CardSwiper from './cardSwiper.vue'
 import Popularity from './popularity.vue'

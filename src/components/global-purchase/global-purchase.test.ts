@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import { runGlobalBannerJump } from './global-config'
 import SuperiorProducts from './superiorProducts.vue'
 import TabbarScrollX from './tabbarScrollX.vue'

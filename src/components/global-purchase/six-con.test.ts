@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import { PICKS_PAGE_SIZE, pickFooter, tabLists, pickTabs } from './picks'
 import SixConImported from './sixConImported.vue'
 import TipList from './tipList.vue'

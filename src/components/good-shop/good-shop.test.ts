@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import GoodShopPage from '@/pages/tesk_q/good_shop/index.vue'
 import RecommendShop from './recommendShop.vue'
 import GoodShop from './goodShop.vue'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { setBindShopId } from '@/core/session'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import type { ClassRoute, GoodsClassRecord } from './class-pages'
 
 const calls = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import { serUrl } from '@/core/catalogue'
 import GoodsDetailPage from './goods-detail-page.vue'
 import type { DetailCopy } from './detail-copies'

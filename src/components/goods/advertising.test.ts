@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import type { Navigator } from '@/platform/navigation'
-import { startPageStack } from '@/core/testing/app-shell'
+import { startPageStack } from '@support/app-shell'
 import Advertising from './advertising.vue'
 import type { AdCopy, AdImage } from './ad-blocks'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Navigator } from '@/platform/navigation'
-import { startPageStack } from '@/core/testing/app-shell'
+import { startPageStack } from '@support/app-shell'
 import GoodsItem from './goodsItem.vue'
 import type { CardCopy } from './card-copies'
 

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import { setStorage } from '@/platform/storage'
-import { startPageStack } from '@/core/testing/app-shell'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
+import { startPageStack } from '@support/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 import type { GoodsListCopy } from './goods-list-copies'
-import { recordRequests } from './testing/requests'
+import { recordRequests } from '@support/goods-requests'
 
 let standIn: StandIn
 let GoodsList: typeof import('./goodsList.vue').default

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Navigator } from '@/platform/navigation'
-import { startPageStack } from '@/core/testing/app-shell'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
-import { recordRequests } from './testing/requests'
+import { startPageStack } from '@support/app-shell'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
+import { recordRequests } from '@support/goods-requests'
 
 let standIn: StandIn
 let Recommend: typeof import('./userCenterRecommend.vue').default

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { feedbackState } from '@/platform/feedback'
 import type { Navigator } from '@/platform/navigation'
-import { startPageStack } from '@/core/testing/app-shell'
+import { startPageStack } from '@support/app-shell'
 import { runBannerJump, type Banner } from './banner-jump'
 import { homeShareContent } from './home-share'
 

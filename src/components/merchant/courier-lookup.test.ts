@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { testPageEntry, slotsStub } from '@/core/testing/page-entry'
+import { testPageEntry, slotsStub } from '@support/page-entry'
 import type { Envelope } from '@/core/request'
 import {
   askCourier,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import { memberPoints } from './shop-users'
 
 const calls = vi.hoisted(() => ({ api: vi.fn(), jsonApi: vi.fn(), push: vi.fn(), back: vi.fn() }))

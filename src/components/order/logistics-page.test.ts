@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import LogisticsPage from './logistics-page.vue'
 import type { LogisticsCopy } from './after-sales'
 

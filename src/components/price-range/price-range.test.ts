@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import BandGoodsPage from '@/pages/main/price_range/price_range_goods.vue'
 import PriceRangePage from '@/pages/main/price_range/price_range.vue'
 import { bandOfIndex, priceBands } from './price-bands'

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeApi, fakeGoods, pageAnswer } from './testing'
+import { fakeApi, fakeGoods, pageAnswer } from '@support/search-fakes'
 import type { ResultListCopy } from './result-lists'
 
-const service = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('./testing').fakeApi> }))
+const service = vi.hoisted(() => ({
+  current: null as null | ReturnType<typeof import('@support/search-fakes').fakeApi>,
+}))
 vi.mock('@/core/request', async (load) => ({
   ...(await load<typeof import('@/core/request')>()),
-  api: (...args: Parameters<ReturnType<typeof import('./testing').fakeApi>['api']>) =>
+  api: (...args: Parameters<ReturnType<typeof import('@support/search-fakes').fakeApi>['api']>) =>
     service.current!.api(...args),
 }))
 const toastError = vi.hoisted(() => vi.fn())

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { setBindShopId, getSearchHis, setSearchHis } from '@/core/session'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
-import { fakeApi, fakeGoods, pageAnswer } from './testing'
+import { slotsStub, testPageEntry } from '@support/page-entry'
+import { fakeApi, fakeGoods, pageAnswer } from '@support/search-fakes'
 import { HISTORY_LIMIT, SHARED_HISTORY_SUFFIX, rememberKeyword, withKeyword } from './search-history'
 import type { SearchRoute } from './search-pages'
 
 const calls = vi.hoisted(() => ({
-  service: null as null | ReturnType<typeof import('./testing').fakeApi>,
+  service: null as null | ReturnType<typeof import('@support/search-fakes').fakeApi>,
   dataSourceSet: vi.fn(async () => ({})),
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 vi.mock('@/core/request', async (load) => ({
   ...(await load<typeof import('@/core/request')>()),
-  api: (...args: Parameters<ReturnType<typeof import('./testing').fakeApi>['api']>) =>
+  api: (...args: Parameters<ReturnType<typeof import('@support/search-fakes').fakeApi>['api']>) =>
     calls.service!.api(...args),
 }))
 vi.mock('@/core/tracking', async (load) => ({

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeApi, pageAnswer } from './testing'
+import { fakeApi, pageAnswer } from '@support/search-fakes'
 
 const calls = vi.hoisted(() => ({
-  service: null as null | ReturnType<typeof import('./testing').fakeApi>,
+  service: null as null | ReturnType<typeof import('@support/search-fakes').fakeApi>,
   push: vi.fn(async () => true),
 }))
 vi.mock('@/core/request', async (load) => ({

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import ThemeDetailPage from '@/pages/function/theme-info/theme_detail_info.vue'
 import { runThemeBannerJump } from './theme'
 

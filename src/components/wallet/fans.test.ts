@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import { FANS_COPIES, fansFooter, SHOP_MEMBERS_ROUTE } from './fans'
 
 const calls = vi.hoisted(() => ({ api: vi.fn(), push: vi.fn(), toastError: vi.fn() }))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 import { priceFormat } from '@/core/format'
 import { openingMonth } from './wallet-chart'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { until } from '@/components/account-settings/testing/account-pages'
-import { useCashierPages } from '@/components/cashier/testing/cashier-pages'
+import { until } from '@support/account-pages'
+import { useCashierPages } from '@support/cashier-pages'
 
 const pages = useCashierPages()
 const { top, click, sentTo } = pages

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { PAY_SIMULATOR_KEY } from '@/platform/payment'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 
 const ROUTES = [
   'pages/user_center/wallet/add_bank',

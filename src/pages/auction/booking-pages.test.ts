@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { setStorage } from '@/platform/storage'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
 import { DEFAULT_RULE_TEXT } from '@/components/auction/booking'
 
 vi.mock('@/core/mall-request', async (importOriginal) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
 
 vi.mock('@/core/mall-request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/mall-request')>()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import { ROUTE_TABLE } from '@/core/routes'
 import { rpx } from '@/platform/system'
 import PersonTeskq from './person_teskq.vue'

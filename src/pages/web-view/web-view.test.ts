@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildUrl } from '@/platform/navigation'
-import { openPages, type PageHarness } from '@/components/account/testing/page-harness'
+import { openPages, type PageHarness } from '@support/page-harness'
 import WebView from './web-view.vue'
 import BareWebView from '../global/web-view/web-view.vue'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { openPages, settle, type PageHarness } from '@/components/account/testing/page-harness'
+import { openPages, settle, type PageHarness } from '@support/page-harness'
 import { answerActionSheet, answerModal, feedbackState, hideToast } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
 import { HAND_OFF_KEYS, type HandOffKey } from './hand-off'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { feedbackState } from '@/platform/feedback'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import AddInvoice from './add_invoice.vue'
 
 const jsonApi = vi.hoisted(() => vi.fn())

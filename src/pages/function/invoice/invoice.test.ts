@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import { getUserInvoice, setUserInvoice } from '@/core/session'
 import Invoice from './invoice.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { settle } from '@/components/account-settings/testing/account-pages'
-import { useCashierPages } from '@/components/cashier/testing/cashier-pages'
+import { settle } from '@support/account-pages'
+import { useCashierPages } from '@support/cashier-pages'
 
 const pages = useCashierPages()
 const PAGE = '/pages/function/pay-weixin-transition/pay-weixin-transition'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 import { feedbackState } from '@/platform/feedback'
 
 vi.mock('@/core/request', async (importOriginal) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { feedbackState } from '@/platform/feedback'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import { useGoodsConditionStore } from '@/store/goodsCondition'
 
 const calls = vi.hoisted(() => ({

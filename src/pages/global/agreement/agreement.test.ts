@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
+import { openPages, until, type PageHarness } from '@support/page-harness'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()

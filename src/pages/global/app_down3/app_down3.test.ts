@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { openPages, settle, type PageHarness } from '@/components/account/testing/page-harness'
+import { openPages, settle, type PageHarness } from '@support/page-harness'
 import FollowPage from './app_down3.vue'
 
 const FOLLOW = 'pages/global/app_down3/app_down3'

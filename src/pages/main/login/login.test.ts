@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, type Component } from 'vue'
 import { feedbackState, answerModal } from '@/platform/feedback'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 
 vi.mock('@/core/encryption', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/encryption')>()

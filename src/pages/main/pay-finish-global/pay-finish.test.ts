@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { settle, until } from '@/components/account-settings/testing/account-pages'
-import { useCashierPages } from '@/components/cashier/testing/cashier-pages'
+import { settle, until } from '@support/account-pages'
+import { useCashierPages } from '@support/cashier-pages'
 
 const pages = useCashierPages()
 const { top, text, harness, sentTo } = pages

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
+import { slotsStub, testPageEntry } from '@support/page-entry'
 import { listQuery } from '@/components/group-buy/six-con-copies'
 import GroupBuy from './group-buy.vue'
 

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 import { HOME_IMAGES } from '@/components/home/home-config'
-import { recordRequests } from '@/components/goods/testing/requests'
+import { recordRequests } from '@support/goods-requests'
 
 // the carousel library wants a real layout engine; the banners' images are what counts here
 vi.mock('@/components/home/home-banner.vue', () => ({

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { forgetHostDevice, getDevice } from '@/core/host-mode'
 import { getSearchHis, setSearchHis, setUsersPid } from '@/core/session'
-import { slotsStub, testPageEntry } from '@/core/testing/page-entry'
-import { fakeApi, fakeGoods, pageAnswer } from '@/components/search/testing'
+import { slotsStub, testPageEntry } from '@support/page-entry'
+import { fakeApi, fakeGoods, pageAnswer } from '@support/search-fakes'
 import { SHARED_HISTORY_SUFFIX } from '@/components/search/search-history'
 
 const calls = vi.hoisted(() => ({
-  service: null as null | ReturnType<typeof import('@/components/search/testing').fakeApi>,
+  service: null as null | ReturnType<typeof import('@support/search-fakes').fakeApi>,
   dataSourceSet: vi.fn(async () => ({})),
 }))
 vi.mock('@/core/request', async (load) => ({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { serUrl } from '@/core/catalogue'
-import { testPageEntry } from '@/core/testing/page-entry'
+import { testPageEntry } from '@support/page-entry'
 import KContainer from '@/components/k-component/k-container/k-container.vue'
 import OkrGoodsForm from './okr_goods_form.vue'
 

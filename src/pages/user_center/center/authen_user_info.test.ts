@@ -2,12 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { answerModal, feedbackState } from '@/platform/feedback'
 import type { UploadFileAnswer } from '@/platform/network'
-import {
-  pickedImage,
-  settle,
-  until,
-  useAccountPages,
-} from '@/components/account-settings/testing/account-pages'
+import { pickedImage, settle, until, useAccountPages } from '@support/account-pages'
 
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),

@@ -1,11 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import {
-  pickedImage,
-  settle,
-  until,
-  useAccountPages,
-} from '@/components/account-settings/testing/account-pages'
+import { pickedImage, settle, until, useAccountPages } from '@support/account-pages'
 
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { until, useAccountPages } from '@support/account-pages'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()

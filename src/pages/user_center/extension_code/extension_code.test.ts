@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { until, useAccountPages } from '@support/account-pages'
 
 const ROUTE = 'pages/user_center/extension_code/extension_code'
 const USER = '/member/api/usersCenter/getUsersInfo'

@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { answerModal, feedbackState } from '@/platform/feedback'
-import {
-  settle,
-  until,
-  useAccountPages,
-  pickedImage,
-} from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages, pickedImage } from '@support/account-pages'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { until, useAccountPages } from '@support/account-pages'
 
 const ROUTE = 'pages/user_center/notice_settings/notice_settings'
 const KEY = 'USER_CENTER_NOTICE_SETTINGS_KEY'

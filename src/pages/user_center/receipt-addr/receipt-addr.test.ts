@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { feedbackState, answerModal } from '@/platform/feedback'
 import { onShow } from '@/platform/lifecycle'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { feedbackState } from '@/platform/feedback'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { settle, until, useAccountPages } from '@support/account-pages'
 
 const PHONE_PAGE = 'pages/user_center/center/settings/change_phone'
 const EMAIL_PAGE = 'pages/user_center/center/settings/change_email'

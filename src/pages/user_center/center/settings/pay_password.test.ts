@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
-import { until, useAccountPages } from '@/components/account-settings/testing/account-pages'
+import { until, useAccountPages } from '@support/account-pages'
 
 const PAGE = 'pages/user_center/center/settings/pay_password'
 const BELOW = 'pages/user_center/center/settings/account-safe'

@@ -2,8 +2,8 @@
 // record of what reached the services (encrypted bodies opened with the stand-in's own key).
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest'
 import type { Component } from 'vue'
-import { settle, until, useAccountPages } from '@/components/account-settings/testing/account-pages'
-import { openText } from '../../../../services/lib/crypto.mjs'
+import { settle, until, useAccountPages } from '@support/account-pages'
+import { openText } from './stand-in.mjs'
 
 export interface PaySent {
   path: string
@@ -39,11 +39,11 @@ const ROUTES = [
   'pages/function/pay-weixin-transition/pay-weixin-transition',
 ] as const
 
-const files = import.meta.glob<{ default: Component }>('../../../pages/**/*.vue')
+const files = import.meta.glob<{ default: Component }>('../../src/pages/**/*.vue')
 
 async function loadPages(): Promise<Record<string, Component>> {
   const pages: Record<string, Component> = {}
-  for (const route of ROUTES) pages[route] = (await files[`../../../${route}.vue`]()).default
+  for (const route of ROUTES) pages[route] = (await files[`../../src/${route}.vue`]()).default
   return pages
 }
 

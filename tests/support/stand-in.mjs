@@ -3,9 +3,9 @@
 // environment: the stand-in finds its modules by file path, which the test transform leaves alone.
 import { get as httpGet, request as httpRequest } from 'node:http'
 import { vi } from 'vitest'
-import { buildServer } from '../../../services/server.mjs'
-import { hostEnv } from '../../../services/hosts.mjs'
-import { openBody } from '../../../services/lib/crypto.mjs'
+import { buildServer } from '../../services/server.mjs'
+import { hostEnv } from '../../services/hosts.mjs'
+import { openBody } from '../../services/lib/crypto.mjs'
 
 export async function startStandIn() {
   const app = await buildServer({ logger: false })
@@ -84,3 +84,6 @@ export async function startStandIn() {
     close: () => app.close(),
   }
 }
+
+/** Opens a body the app sealed, with the stand-in's own key. */
+export { openText } from '../../services/lib/crypto.mjs'

@@ -19,3 +19,6 @@ export interface StandIn {
 }
 
 export function startStandIn(): Promise<StandIn>
+
+/** Opens a body the app sealed, with the stand-in's own key. */
+export function openText(sealed: string): string

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
-import { openPages, settle, until, type PageHarness } from '@/components/account/testing/page-harness'
-import { startStandIn, type StandIn } from '@/core/testing/stand-in.mjs'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
+import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 
 export { settle, until }
 
