@@ -162,6 +162,22 @@ describe('api and jsonApi', () => {
     expect(feedbackState.loading).toBeNull()
   })
 
+  it('should let a one-tap guard go when its request meets an ended session, so the tap runs again', async () => {
+    const { singleFlight } = await import('./single-flight')
+    localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('expired-token'))
+    const buy = singleFlight((url: string) => core.api(url, {}, 'GET'))
+
+    const first = buy(serUrl.members.getUsersInfo)
+    await vi.waitFor(() => expect(openRoutes(nav).at(-1)).toBe(core.SIGN_IN_ENTRY_ROUTE))
+    expect(buy.busy.value).toBe(false)
+    expect(await outcome(first)).toBe('pending')
+
+    const again = buy(echo)
+    expect(again).not.toBe(first)
+    await expect(again).resolves.toMatchObject({ data: { method: 'GET' } })
+    expect(buy.busy.value).toBe(false)
+  })
+
   describe('when the service does not answer', () => {
     let silent: Server
     let silentUrl = ''

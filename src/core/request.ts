@@ -1,6 +1,7 @@
 import { request } from '@/platform/network'
 import { pages, push } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
+import { releaseAllGuards } from './single-flight'
 import { getShopsToken, getUsersToken, removeUserStorage } from './session'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 
@@ -34,9 +35,13 @@ export function openSignInEntry(): void {
   })
 }
 
-/** Ends the session and sends the user to sign in. */
+/**
+ * Ends the session and sends the user to sign in. The one-tap guards waiting on the requests that
+ * learnt of it let go, so that the same tap runs again once the user has signed in.
+ */
 export function endSession(): void {
   removeUserStorage()
+  releaseAllGuards()
   openSignInEntry()
 }
 

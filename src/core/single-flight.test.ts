@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { singleFlight } from './single-flight'
+import { releaseAllGuards, singleFlight } from './single-flight'
 
 /** An action whose runs the test settles by hand. */
 function controlled() {
@@ -62,5 +62,29 @@ describe('singleFlight', () => {
     expect(a.action).toHaveBeenCalledTimes(1)
     expect(b.action).toHaveBeenCalledTimes(1)
     expect(ship.busy.value && bid.busy.value).toBe(true)
+  })
+
+  it('should let every held guard go at once, and not let go of the next run when a released one settles late', async () => {
+    const a = controlled()
+    const b = controlled()
+    const pay = singleFlight(a.action)
+    const bid = singleFlight(b.action)
+    const stale = pay('first')
+    void bid('b')
+    await Promise.resolve()
+
+    releaseAllGuards()
+    expect([pay.busy.value, bid.busy.value]).toEqual([false, false])
+
+    const next = pay('second')
+    expect(next).not.toBe(stale)
+    await Promise.resolve()
+    a.runs[0].resolve('first')
+    await stale
+    expect(pay.busy.value).toBe(true)
+    expect(pay('third')).toBe(next)
+    a.runs[1].resolve('second')
+    await expect(next).resolves.toBe('second')
+    expect(pay.busy.value).toBe(false)
   })
 })

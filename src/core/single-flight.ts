@@ -8,6 +8,18 @@ export interface SingleFlight<A extends unknown[], R> {
   readonly busy: Readonly<Ref<boolean>>
 }
 
+/** The guards that have a run out, each with the way to let it go. */
+const held = new Set<() => void>()
+
+/**
+ * Lets every guard go. An ended session leaves its requests unsettled on purpose (the caller's
+ * continuation must not run), so a guard waiting on one would stay busy for its page's life; after
+ * sign-in the same tap must run again. The runs themselves stay unsettled for their callers.
+ */
+export function releaseAllGuards(): void {
+  for (const release of [...held]) release()
+}
+
 /**
  * Guards an action that must happen once per tap sequence (create an order, pay, confirm,
  * withdraw, ship, bid, save): while a run is out, a second call gets the same pending result and
@@ -24,14 +36,19 @@ export function singleFlight<A extends unknown[], R>(
   const run = (...args: A): Promise<R> => {
     if (pending) return pending
     busy.value = true
+    const release = () => {
+      // a released run that settles later must not let go of the run after it
+      if (pending !== current) return
+      held.delete(release)
+      pending = null
+      busy.value = false
+    }
     // an action that throws before its first await still settles the guard
-    const current = Promise.resolve()
+    const current: Promise<R> = Promise.resolve()
       .then(() => action(...args))
-      .finally(() => {
-        pending = null
-        busy.value = false
-      })
+      .finally(release)
     pending = current
+    held.add(release)
     return current
   }
   return Object.assign(run, { busy: readonly(busy) })
