@@ -242,7 +242,8 @@ export default async function shortVideo(app) {
     const id = idOf(fields.shareId)
     if (!authorOf(req.state, id)) return fail(1, '用户不存在')
     if (id === viewer) return fail(1, '不能关注自己')
-    return ok(null, 0, toggle(store(req.state).follows, viewer, id) ? 'yes' : 'no')
+    toggle(store(req.state).follows, viewer, id)
+    return ok(null, 0, '操作成功')
   })
 
   app.get('/live/api/homeshortvideo/getAllCommonPage', async (req) => {
@@ -291,7 +292,7 @@ export default async function shortVideo(app) {
       const set = comment.likes
       if (set.has(viewer)) set.delete(viewer)
       else set.add(viewer)
-      return ok(null, 0, set.has(viewer) ? 'yes' : 'no')
+      return ok(null, 0, '操作成功')
     }
     return fail(1, '评论不存在')
   })

@@ -48,9 +48,10 @@ describe('short videos', () => {
   it('should follow an author, show it in the profile, and refuse following oneself', async () => {
     const before = (await get(`${PROFILE}?personalUserId=30001&spectatorUserId=10001`)).data
     expect(before).toMatchObject({ usersName: '苏木手作', attention: false, liveLiver: { liverState: '40' } })
+    // the follow answer says nothing of the new state
     expect(await post(FOLLOW, { shareId: 30001, usersOperation: '40' })).toMatchObject({
       code: 0,
-      msg: 'yes',
+      msg: '操作成功',
     })
     const after = (await get(`${PROFILE}?personalUserId=30001&spectatorUserId=10001`)).data
     expect(after).toMatchObject({ attention: true, attentionNum: before.attentionNum + 1 })

@@ -7,6 +7,7 @@ import {
   applyLike,
   createPageWindow,
   createToggles,
+  likedBy,
   rowsOf,
   viewerId,
   type ShortVideoRecord,
@@ -45,10 +46,22 @@ describe('like and follow toggles', () => {
   ])('%s', async (_, answer, before, after) => {
     const video: ShortVideoRecord = { id: 1, ...before }
     const toggle = createToggles()
-    const liked = await toggle('like:1', () => Promise.resolve({ ...answer, data: null }))
-    if (liked !== null) applyLike(video, liked)
+    const taken = await toggle('like:1', () => Promise.resolve({ ...answer, data: null }))
+    if (taken) applyLike(video, likedBy(taken))
     expect(video).toMatchObject(after)
     expect(feedbackState.toast?.title ?? null).toBe(answer.code === 0 ? null : answer.msg)
+    feedbackState.toast = null
+  })
+
+  it.each([
+    ['a success flips it, whatever its msg', { code: 0, msg: '操作成功' }, true],
+    ['a success with "no" still flips it', { code: 0, msg: 'no' }, true],
+    ['a refusal keeps it and shows msg', { code: 500, msg: '不能关注自己' }, false],
+  ])('follow: %s', async (_, answer, flipped) => {
+    const toggle = createToggles()
+    const taken = await toggle('follow:9', () => Promise.resolve({ ...answer, data: null }))
+    expect(taken !== null).toBe(flipped)
+    expect(feedbackState.toast?.title ?? null).toBe(flipped ? null : answer.msg)
     feedbackState.toast = null
   })
 
@@ -60,7 +73,7 @@ describe('like and follow toggles', () => {
     expect(await toggle('like:7', send)).toBeNull()
     expect(send).toHaveBeenCalledTimes(1)
     release({ code: 0, msg: 'yes', data: null })
-    expect(await first).toBe(true)
+    expect(await first).toMatchObject({ code: 0 })
     expect(await toggle('like:7', () => Promise.reject(new Error('offline')))).toBeNull()
   })
 })

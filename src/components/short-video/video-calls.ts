@@ -133,17 +133,20 @@ export const uploadUrl = (kind: keyof typeof UPLOAD_TYPE): string =>
   `${serUrl.uploadimgbytype}?uploadType=${UPLOAD_TYPE[kind]}`
 
 /**
- * What a like or follow answer says: the new state ("yes" is on) when the service took it, null
- * when it refused (its `msg` is shown and nothing changes).
+ * A toggle's answer as the page takes it: the answer when the service took it, null when it
+ * refused (its `msg` is shown and nothing changes).
  */
-export function toggleOutcome(answer: Envelope | null | undefined): boolean | null {
+export function toggleOutcome(answer: Envelope | null | undefined): Envelope | null {
   if (!answer) return null
   if (answer.code !== 0) {
     toastError(answer.msg)
     return null
   }
-  return answer.msg === 'yes'
+  return answer
 }
+
+/** Only the like answer tells the new state: "yes" is liked, anything else not. */
+export const likedBy = (answer: Envelope): boolean => answer.msg === 'yes'
 
 /** A like's effect on a video: its heart as the answer says, its count one up or one down (never below 0). */
 export function applyLike(video: ShortVideoRecord, liked: boolean): void {
@@ -154,11 +157,11 @@ export function applyLike(video: ShortVideoRecord, liked: boolean): void {
 
 /**
  * Runs a toggle request at most once at a time per key: a tap while the same toggle is out is
- * ignored. Resolves with the new state, or null when refused, failed or ignored.
+ * ignored. Resolves with the accepted answer, or null when refused, failed or ignored.
  */
 export function createToggles() {
   const out = new Set<string>()
-  return async (key: string, send: () => Promise<Envelope>): Promise<boolean | null> => {
+  return async (key: string, send: () => Promise<Envelope>): Promise<Envelope | null> => {
     if (out.has(key)) return null
     out.add(key)
     try {
