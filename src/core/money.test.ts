@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, fromCents, toCents } from './money'
+import { centsText, fromCents, isPlainAmount, toCents } from './money'
 
 describe('toCents', () => {
   it.each([
@@ -15,6 +15,8 @@ describe('toCents', () => {
     ['.5', 50],
     ['-3.20', -320],
     ['1,288.50', 128850],
+    ['1e12', 1e14],
+    ['2E-2', 2],
   ])('should read %j as %i cents', (value, cents) => {
     expect(toCents(value)).toBe(cents)
   })
@@ -29,6 +31,29 @@ describe('toCents', () => {
   it('should compare limits exactly where floating yuan would not', () => {
     expect(toCents('50000') <= toCents(50000)).toBe(true)
     expect(toCents('50000.01') > toCents(50000)).toBe(true)
+  })
+})
+
+describe('isPlainAmount', () => {
+  it.each([
+    ['12', true],
+    ['12.50', true],
+    ['12.', true],
+    ['.5', true],
+    [' 8 ', true],
+    [0.5, true],
+    ['1e12', false],
+    ['-5', false],
+    ['+5', false],
+    ['1,000', false],
+    ['1.2.3', false],
+    ['.', false],
+    ['', false],
+    [1e21, false],
+    [-3, false],
+    [null, false],
+  ])('should take %j as plain: %s', (value, plain) => {
+    expect(isPlainAmount(value)).toBe(plain)
   })
 })
 

@@ -4,10 +4,22 @@
  */
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/
+/** A typed amount as a person writes it: digits with at most one point, no sign, no exponent. */
+const PLAIN = /^(?:\d+\.?\d*|\.\d+)$/
+
+/**
+ * Whether a typed amount is a plain decimal ("12", "12.5", ".5"). A text with an exponent, a sign or
+ * separators ("1e12", "-5", "1,000") is not, and a page refuses it before any check or request.
+ */
+export const isPlainAmount = (value: unknown): boolean =>
+  typeof value === 'string'
+    ? PLAIN.test(value.trim())
+    : typeof value === 'number' && PLAIN.test(String(value))
 
 /**
  * A decimal yuan amount in integer cents (12.34 -> 1234, "0.1" -> 10), rounded half away from zero
- * at the third decimal. An empty, missing or unreadable amount (an input left empty) counts as 0.
+ * at the third decimal. An empty, missing or unreadable amount (an input left empty) counts as 0;
+ * an amount with an exponent counts as its number.
  */
 export function toCents(value: unknown): number {
   if (typeof value === 'number') {
@@ -19,7 +31,12 @@ export function toCents(value: unknown): number {
   }
   if (typeof value !== 'string') return 0
   const match = DECIMAL.exec(value.trim().replace(/,/g, ''))
-  if (!match || (match[2] === '' && !match[3])) return 0
+  if (!match) {
+    // "1e12" is compared as the number it is, never as nothing
+    const number = Number(value.trim())
+    return value.trim() && Number.isFinite(number) ? Math.round(number * 100) : 0
+  }
+  if (match[2] === '' && !match[3]) return 0
   const [, sign, whole, fraction = ''] = match
   const digits = (fraction + '000').slice(0, 3)
   let cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2))

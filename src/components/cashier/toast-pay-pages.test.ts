@@ -178,6 +178,8 @@ describe('points gift', () => {
     ['no points', '', '', '请先填写需要转换的积分'],
     ['no phone', '50', '', '请先填写需要转入的会员手机号'],
     ['more points than held', '100.01', OWNER_PHONE, '您的积分不足'],
+    ['points with an exponent', '1e12', OWNER_PHONE, '请输入正确的转赠积分'],
+    ['a sign', '-5', OWNER_PHONE, '请输入正确的转赠积分'],
   ])('should refuse %s before the pad', async (_case, points, phone, text) => {
     await open(url('100'), USER_INFO)
     await fill(points, phone)
@@ -238,14 +240,16 @@ describe('balance withdrawal to WeChat', () => {
   })
 
   it.each([
-    ['1288.5', true],
-    ['1288.51', false],
-  ])('should open the pad for %s against a balance of 1288.5: %s', async (figure, opens) => {
+    ['1288.5', null],
+    ['1288.51', '提现余额不足!'],
+    ['1e12', '请输入正确的提现金额'],
+    ['1e1', '请输入正确的提现金额'],
+  ])('should open the pad for %s against a balance of 1288.5, or say %j', async (figure, refusal) => {
     await open(topUp)
     await pages.type('请输入提现金额', figure)
     await click(pages.button('提现'))
-    expect(pad() !== null).toBe(opens)
-    if (!opens) expect(toast()).toBe('提现余额不足!')
+    expect(pad() !== null).toBe(refusal === null)
+    if (refusal) expect(toast()).toBe(refusal)
   })
 
   it('should grey WeChat above 80000 and leave the rest as it is', async () => {

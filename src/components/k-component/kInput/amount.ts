@@ -1,24 +1,28 @@
+/** Full-width digits and point, as a Chinese keyboard or a pasted text may bring them. */
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E]/g
+/** What an amount field holds on its way to an amount: digits and at most one point. */
+const AMOUNT_TEXT = /^\d*(?:\.\d*)?$/
+
 /**
- * Cleans what was typed into an amount field: digits and one point, at most two decimals.
- * The text keeps a trailing point or trailing zeros ("12.", "12.0") so that an amount can be typed
- * digit by digit; leading zeros of the whole part go ("007" -> "7", "00.5" -> "0.5").
+ * Cleans what was typed into an amount field: digits and one point, at most two decimals (later
+ * decimals are cut off). Full-width digits read as digits; anything else that is not an amount
+ * ("-5", "1e12", "100.5.5", letters) is refused with null, so it is never rewritten into another
+ * amount. The text keeps a trailing point or trailing zeros ("12.", "12.0") so that an amount can
+ * be typed digit by digit; leading zeros of the whole part go ("007" -> "7", "00.5" -> "0.5").
  */
-export function cleanAmountText(value: unknown): string {
-  let text = value === null || value === undefined ? '' : String(value)
-  text = text.replace(/[^0-9.]/g, '').replace(/\.{2,}/g, '.')
+export function cleanAmountText(value: unknown): string | null {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'number' && !Number.isFinite(value)) return null
+  const text = String(value)
+    .trim()
+    .replace(FULL_WIDTH, (char) => String.fromCharCode(char.charCodeAt(0) - 0xfee0))
+  if (!AMOUNT_TEXT.test(text)) return null
   const point = text.indexOf('.')
-  if (point >= 0) {
-    const whole = text.slice(0, point)
-    const decimals = text
-      .slice(point + 1)
-      .replace(/\./g, '')
-      .slice(0, 2)
-    text = `${whole}.${decimals}`
-  }
-  return text.replace(/^0+(?=\d)/, '')
+  const cut = point >= 0 ? text.slice(0, point + 3) : text
+  return cut.replace(/^0+(?=\d)/, '')
 }
 
-/** The amount a cleaned text stands for: an empty text stays empty, a text without digits is 0. */
+/** The amount a cleaned text stands for: an empty text stays empty, a lone point is 0. */
 export function amountOf(text: string): number | '' {
   if (text === '') return ''
   return /\d/.test(text) ? Number(text) : 0

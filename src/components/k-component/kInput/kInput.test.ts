@@ -14,14 +14,18 @@ describe('kInput', () => {
     [12.345, 12.34],
     [12.3, 12.3],
     ['0012', 12],
-    ['1.2.3', 1.23],
-    ['1..5', 1.5],
     ['12.349', 12.34],
-    ['abc', 0],
-    ['-5', 5],
-    ['１２', 0],
+    ['１２', 12],
+    ['１００．５', 100.5],
     ['.', 0],
     ['0.50', 0.5],
+    [' 8 ', 8],
+    ['abc', ''],
+    ['-5', ''],
+    ['1e12', ''],
+    ['1.2.3', ''],
+    ['1..5', ''],
+    [Number.POSITIVE_INFINITY, ''],
   ])('should report %j as %j when mounted', (value, expected) => {
     const wrapper = field(value)
     expect(wrapper.emitted('input')).toEqual([[expected]])
@@ -33,8 +37,8 @@ describe('kInput', () => {
     ['12.0', '12.0', 12],
     ['12.05', '12.05', 12.05],
     ['12.059', '12.05', 12.05],
-    ['1a2', '12', 12],
     ['007', '7', 7],
+    ['１００', '100', 100],
     ['', '', ''],
   ])('should show %j as %j and report %j when typed', async (typed, shown, reported) => {
     const wrapper = field('')
@@ -42,6 +46,18 @@ describe('kInput', () => {
     expect((wrapper.element as HTMLInputElement).value).toBe(shown)
     expect(wrapper.emitted('input')!.at(-1)).toEqual([reported])
   })
+
+  it.each([['-5'], ['1e12'], ['100.5.5'], ['1a2'], ['12,5'], ['+3']])(
+    'should refuse %j when pasted and keep the amount before it',
+    async (pasted) => {
+      const wrapper = field('')
+      await wrapper.find('input').setValue('12.5')
+      await wrapper.find('input').setValue(pasted)
+      expect((wrapper.element as HTMLInputElement).value).toBe('12.5')
+      expect(wrapper.emitted('input')!.at(-1)).toEqual([12.5])
+      expect(wrapper.emitted('input')).toHaveLength(2)
+    },
+  )
 
   it('should keep a typed point on screen when the page echoes the reported amount', async () => {
     const wrapper = field('')
