@@ -32,7 +32,15 @@ export default tseslint.config(
       'vue/no-v-html': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // the chart's axis props are named X and Y by the app's own design
+      'vue/prop-name-casing': ['warn', 'camelCase', { ignoreProps: ['X', 'Y'] }],
+      'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['X', 'Y'] }],
     },
+  },
+  {
+    // a test mounts small stand-in components of its own beside the one under test
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off', 'vue/require-prop-types': 'off' },
   },
   prettier,
 )

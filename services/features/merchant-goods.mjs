@@ -1,7 +1,7 @@
 import { requireShop, requireUser } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
-import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
+import { fieldsOf, listOf, refuseMalformedFields } from '../lib/request.mjs'
 import { bookTicket, purseCents } from '../lib/tokens.mjs'
 import { updateWork, workOf, workAsGoods } from './shop-works.mjs'
 
@@ -47,20 +47,6 @@ export function shopGoodsOf(state) {
   /** @type {any} */ const own = state
   own.shopGoods ??= []
   return own.shopGoods
-}
-
-/**
- * A list carried as JSON text, or undefined when the text is not one.
- * @param {unknown} value
- */
-export function listOf(value) {
-  if (value === '' || value === undefined || value === null) return []
-  try {
-    const list = JSON.parse(String(value))
-    return Array.isArray(list) ? list : undefined
-  } catch {
-    return undefined
-  }
 }
 
 /**

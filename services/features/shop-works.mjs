@@ -1,8 +1,7 @@
 import { requireShop, requireUser } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
-import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
-import { listOf } from './merchant-goods.mjs'
+import { fieldsOf, listOf, refuseMalformedFields } from '../lib/request.mjs'
 
 /**
  * The knowledge works a shop publishes: publishing a work, the shop's list by state, and

@@ -35,3 +35,17 @@ export async function refuseMalformedFields(req, reply) {
   const name = malformedField(fields)
   if (name) return reply.send(fail(1, `请求参数格式不正确：${name}`))
 }
+
+/**
+ * A list carried as JSON text, or undefined when the text is not one.
+ * @param {unknown} value
+ */
+export function listOf(value) {
+  if (value === '' || value === undefined || value === null) return []
+  try {
+    const list = JSON.parse(String(value))
+    return Array.isArray(list) ? list : undefined
+  } catch {
+    return undefined
+  }
+}

@@ -26,6 +26,9 @@ export const TAB_BAR = {
   ] as readonly TabConfig[],
 } as const
 
+/** This app's project code: it picks the agreement links, some texts and colours, and goes into sign-in and tracking. */
+export const PROJECT_TYPE_CODE = '000'
+
 /** Every request, socket, upload and download ends at the latest after this many ms. */
 export const NETWORK_TIMEOUT = 60000
 

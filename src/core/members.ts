@@ -1,10 +1,11 @@
 import { reactive, type App } from 'vue'
-import { request } from '@/platform/network'
+import { request, setNetworkTimeout } from '@/platform/network'
 import { pages } from '@/platform/navigation'
 import { showToast, type ToastIcon } from '@/platform/feedback'
 import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
 import type { SerUrl } from './catalogue'
 import { loadCatalogue } from './catalogue/in-force'
+import { NETWORK_TIMEOUT, PROJECT_TYPE_CODE } from './app-config'
 import { encryption } from './encryption'
 import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
@@ -17,8 +18,7 @@ import { reg } from './validators'
 
 export { px2rpx }
 
-/** This app's project code: it picks the agreement links, some texts and colours, and goes into sign-in and tracking. */
-export const PROJECT_TYPE_CODE = '000'
+export { PROJECT_TYPE_CODE }
 
 /** The cashier pages and one wallet top-up page offer Alipay. */
 export const OPEN_ALIPAY_FLAG = true
@@ -220,6 +220,7 @@ let app: App | null = null
 /** Members the entry module installs on every page and component. */
 export function installMembers(target: App): void {
   app = target
+  setNetworkTimeout(NETWORK_TIMEOUT)
   Object.assign(target.config.globalProperties, {
     $copyText: copyText,
     $getQueryString: getQueryString,

@@ -15,9 +15,9 @@ const navigation = await import('@/platform/navigation')
 
 describe('pages of the route table', () => {
   it('should load a built page, and the "页面建设中" page for a route without one', async () => {
-    expect(await loadPage('pages/built/built')).toBe(builtPage)
+    expect(await loadPage('pages/built/built', PageBuilding)).toBe(builtPage)
     expect(await isPageBuilt('pages/built/built')).toBe(true)
-    expect(await loadPage('pages/not/built')).toBe(PageBuilding)
+    expect(await loadPage('pages/not/built', PageBuilding)).toBe(PageBuilding)
     expect(await isPageBuilt('pages/not/built')).toBe(false)
   })
 

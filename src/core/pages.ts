@@ -2,7 +2,6 @@ import type { Component } from 'vue'
 import { ROUTE_TABLE } from './routes'
 import { DEFAULT_REACH_BOTTOM_DISTANCE, ENTRY_ROUTE } from './app-config'
 import { installCatalogue } from './members'
-import PageBuilding from '@/components/page-building/page-building.vue'
 
 // the entry page is drawn from the first load; the table of every other page comes when one opens
 const ENTRY_PAGE = import.meta.glob<{ default: Component }>('../pages/menu-page/tesk_q/tesk-index.vue')
@@ -21,11 +20,11 @@ function pageTable() {
 /** Whether a route's page has been built; the others open the "页面建设中" page. */
 export const isPageBuilt = async (route: string) => (await pageTable()).PAGE_LOADERS.has(route)
 
-/** Loads the component of a route of the table. */
-export async function loadPage(route: string): Promise<Component> {
+/** Loads the component of a route of the table; a route without a page gets `fallback`. */
+export async function loadPage(route: string, fallback: Component): Promise<Component> {
   if (route === ENTRY_ROUTE && entryLoader) return (await entryLoader()).default
   const load = (await pageTable()).PAGE_LOADERS.get(route)
-  if (!load) return PageBuilding
+  if (!load) return fallback
   // `$serUrl` is there before a page draws; the entry page reads only the catalogue groups it
   // imports, so the first load does not wait for the whole catalogue
   const [page] = await Promise.all([load(), installCatalogue()])

@@ -410,7 +410,7 @@ function entryOf(route: string): RouteEntry {
   return entry
 }
 
-/** All 259 routes, the entry page first. */
+/** All 260 routes, the entry page first. */
 export const ROUTES: readonly RouteEntry[] = ROUTE_LIST.map(entryOf)
 
 export const ROUTE_TABLE: ReadonlyMap<string, RouteEntry> = new Map(ROUTES.map((e) => [e.route, e]))

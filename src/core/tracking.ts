@@ -5,7 +5,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { parseTime } from './date'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { HOSTS } from './hosts'
-import { PROJECT_TYPE_CODE } from './members'
+import { PROJECT_TYPE_CODE } from './app-config'
 import type { Envelope } from './request'
 import { getUsersInfo, getUsersToken, STORAGE_KEYS } from './session'
 

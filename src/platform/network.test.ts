@@ -5,8 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { build } from 'vite'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import { NETWORK_TIMEOUT } from '../core/app-config'
-import { downloadFile, getTempFile, request, type PlatformError } from './network'
+import { DEFAULT_NETWORK_TIMEOUT, downloadFile, getTempFile, request, type PlatformError } from './network'
 
 async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = []
@@ -143,7 +142,7 @@ describe('request', () => {
     try {
       let settled: PlatformError | undefined
       const pending = failureOf(request({ url: `${base}/hang` })).then((err) => (settled = err))
-      await vi.advanceTimersByTimeAsync(NETWORK_TIMEOUT - 1)
+      await vi.advanceTimersByTimeAsync(DEFAULT_NETWORK_TIMEOUT - 1)
       expect(settled).toBeUndefined()
       await vi.advanceTimersByTimeAsync(1)
       await pending

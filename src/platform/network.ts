@@ -1,4 +1,11 @@
-import { NETWORK_TIMEOUT } from '../core/app-config'
+/** How long a request, upload or download may take when its caller names no time-out, in ms. */
+export const DEFAULT_NETWORK_TIMEOUT = 60000
+let networkTimeout = DEFAULT_NETWORK_TIMEOUT
+
+/** Sets the time-out of every request, upload and download that names none of its own. */
+export function setNetworkTimeout(ms: number) {
+  networkTimeout = ms
+}
 
 /** A failed platform call. `errMsg` names the call and the reason, e.g. "request:fail timeout". */
 export class PlatformError extends Error {
@@ -160,7 +167,7 @@ async function fetchWithin<T>(
  * failure or a time-out rejects with a PlatformError ("request:fail timeout" / "request:fail ...").
  */
 export function request(options: RequestOptions): Promise<RequestAnswer> {
-  const { url, header = {}, data, timeout = NETWORK_TIMEOUT } = options
+  const { url, header = {}, data, timeout = networkTimeout } = options
   const method = (options.method ?? 'GET').toUpperCase()
   const contentType = headerValue(header, 'content-type')
   const dataType = options.dataType ?? dataTypeOf(contentType)
@@ -186,7 +193,7 @@ export function request(options: RequestOptions): Promise<RequestAnswer> {
  * with the status and the answer's text for any HTTP status; a transport failure or time-out rejects.
  */
 export function uploadFile(options: UploadFileOptions): Promise<UploadFileAnswer> {
-  const { url, name = 'file', formData = {}, header = {}, timeout = NETWORK_TIMEOUT, onProgress } = options
+  const { url, name = 'file', formData = {}, header = {}, timeout = networkTimeout, onProgress } = options
   return new Promise((resolve, reject) => {
     const file = options.file ?? (options.filePath ? getTempFile(options.filePath) : undefined)
     if (!file) {
@@ -230,7 +237,7 @@ export function uploadFile(options: UploadFileOptions): Promise<UploadFileAnswer
 
 /** Downloads a file into memory; resolves for any HTTP status, rejects on transport failure or time-out. */
 export function downloadFile(options: { url: string; header?: Record<string, string>; timeout?: number }) {
-  const { url, header = {}, timeout = NETWORK_TIMEOUT } = options
+  const { url, header = {}, timeout = networkTimeout } = options
   return fetchWithin<DownloadFileAnswer>('downloadFile', url, { headers: header }, timeout, async (res) => {
     const blob = await res.blob()
     return { statusCode: res.status, blob, tempFilePath: createTempFilePath(blob) }

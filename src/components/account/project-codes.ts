@@ -1,4 +1,4 @@
-import { PROJECT_TYPE_CODE } from '@/core/members'
+import { PROJECT_TYPE_CODE } from '@/core/app-config'
 import { push } from '@/platform/navigation'
 
 /** What the account pages of one build show: its privacy links and agreement types. */

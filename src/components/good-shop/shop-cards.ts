@@ -2,7 +2,7 @@ import { effectScope, type EffectScope } from 'vue'
 import { push } from '@/platform/navigation'
 import { serUrl } from '@/core/catalogue'
 import { priceFormat } from '@/core/format'
-import { PROJECT_TYPE_CODE } from '@/core/members'
+import { PROJECT_TYPE_CODE } from '@/core/app-config'
 import { api } from '@/core/request'
 import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'
 
