@@ -133,6 +133,40 @@ describe('image preview', () => {
     await flushPromises()
     expect(find('preview').exists()).toBe(false)
   })
+
+  it('should offer the long-press choices for the image held and keep the preview open', async () => {
+    const success = vi.fn()
+    const itemList = ['发送给朋友', '保存图片', '收藏']
+    previewImage({ urls: ['a.png', 'b.png'], current: 1, longPressActions: { itemList, success } })
+    await drawn('preview', '.po-preview-count')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    touch('touchstart', 200) // a short press is a tap, not a hold
+    vi.advanceTimersByTime(300)
+    touch('touchend', 200)
+    vi.advanceTimersByTime(500)
+    expect(find('action-sheet').exists()).toBe(false)
+
+    touch('touchstart', 200)
+    vi.advanceTimersByTime(500)
+    touch('touchend', 200)
+    vi.useRealTimers()
+    await find('preview').trigger('click') // the click that ends the hold
+    await drawn('action-sheet', '.as-item')
+    const items = find('action-sheet').findAll('[role="menuitem"]')
+    expect(items.map((item) => item.text())).toEqual(itemList)
+    await items[1].trigger('click')
+    await flushPromises()
+    expect(success).toHaveBeenCalledWith({ tapIndex: 1, index: 1 })
+    expect(mediaState.preview?.index).toBe(1)
+  })
+
+  it('should leave the browser its own menu when the preview offers no choices', async () => {
+    previewImage({ urls: ['a.png'] })
+    await drawn('preview', 'img')
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true })
+    find('preview').element.dispatchEvent(menu)
+    expect(menu.defaultPrevented).toBe(false)
+  })
 })
 
 describe('portrait hint', () => {

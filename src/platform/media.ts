@@ -1,5 +1,5 @@
-import { showToast } from './feedback'
-import { mediaState, type PreviewState } from './overlay-state'
+import { showActionSheet, showToast } from './feedback'
+import { mediaState, type PreviewLongPressActions, type PreviewState } from './overlay-state'
 import { PlatformError, createTempFilePath, downloadFile, getTempFile } from './network'
 
 export type SourceType = 'album' | 'camera'
@@ -38,7 +38,7 @@ export interface ChooseVideoAnswer extends VideoFacts {
   size: number
 }
 
-export { mediaState, type PreviewState }
+export { mediaState, type PreviewLongPressActions, type PreviewState }
 
 function pickFiles(
   call: string,
@@ -132,12 +132,38 @@ export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<Cho
   return { ...facts, tempFilePath: createTempFilePath(file), tempFile: file, size: file.size }
 }
 
-/** Opens the full-screen preview of `urls` at `current` (an address from the list, or an index). */
-export function previewImage(options: { urls: string[]; current?: string | number }): void {
-  const { urls, current } = options
+/**
+ * Opens the full-screen preview of `urls` at `current` (an address from the list, or an index).
+ * With `longPressActions`, holding an image offers those choices in the action sheet.
+ */
+export function previewImage(options: {
+  urls: string[]
+  current?: string | number
+  longPressActions?: PreviewLongPressActions
+}): void {
+  const { urls, current, longPressActions } = options
   if (!urls.length) return
   const at = typeof current === 'number' ? current : current === undefined ? 0 : urls.indexOf(current)
-  mediaState.preview = { urls: [...urls], index: Math.min(Math.max(at, 0), urls.length - 1) }
+  mediaState.preview = {
+    urls: [...urls],
+    index: Math.min(Math.max(at, 0), urls.length - 1),
+    longPressActions,
+  }
+}
+
+/**
+ * Offers the open preview's long-press choices for the image shown; the preview stays open. Does
+ * nothing for a preview opened without choices.
+ */
+export function openPreviewActions(): void {
+  const preview = mediaState.preview
+  const actions = preview?.longPressActions
+  if (!preview || !actions?.itemList.length) return
+  const index = preview.index
+  showActionSheet({ itemList: actions.itemList, itemColor: actions.itemColor }).then(
+    ({ tapIndex }) => actions.success?.({ tapIndex, index }),
+    (error: Error) => actions.fail?.(error),
+  )
 }
 
 /** Closes the image preview. */

@@ -5,9 +5,20 @@ import { reactive } from 'vue'
  * the media and payment functions so the first load carries the states alone.
  */
 
+/** The choices a long press on a previewed image offers, in the platform's action sheet. */
+export interface PreviewLongPressActions {
+  itemList: string[]
+  itemColor?: string
+  /** the choice made, with the index of the image that was held */
+  success?: (result: { tapIndex: number; index: number }) => void
+  /** the sheet was dismissed */
+  fail?: (error: Error) => void
+}
+
 export interface PreviewState {
   urls: string[]
   index: number
+  longPressActions?: PreviewLongPressActions
 }
 
 export interface PaymentSheet {

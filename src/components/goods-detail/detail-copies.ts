@@ -157,7 +157,7 @@ const MALL_OPTIONS = { size: '37', color: '#666', collected: '#ff0000', notColle
 function mallDetail(
   own: Pick<
     DetailConfig,
-    'route' | 'detailUrl' | 'title' | 'rows' | 'chainRows' | 'priceSign' | 'shopRoute'
+    'route' | 'detailUrl' | 'title' | 'rows' | 'chainRows' | 'priceSign' | 'shopRoute' | 'navForm'
   > & {
     stock: StockCopy
     agentButton: boolean
@@ -181,7 +181,7 @@ function mallDetail(
     chainRows: own.chainRows,
     labels: true,
     priceSign: own.priceSign,
-    navForm: 'main',
+    navForm: own.navForm,
     collectCheck: collectedOf,
     agentCheck: false,
     agentButton: own.agentButton,
@@ -377,6 +377,8 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     rows: ['creator', 'chain', 'author', 'age', 'select', 'freight', 'params'],
     chainRows: 'open',
     priceSign: '￥',
+    // the art mall sells its works as products, the metaverse mall as collectibles
+    navForm: 'products',
     shopRoute: 'pages/art/shops/shops',
     stock: 'art',
     agentButton: true,
@@ -389,6 +391,7 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     rows: ['chain', 'author', 'select', 'freight', 'params'],
     chainRows: 'always',
     priceSign: '￥',
+    navForm: 'collectibles',
     shopRoute: 'pages/metaverse/shops/shops',
     stock: 'meta',
     agentButton: false,
@@ -401,6 +404,7 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     rows: ['chain', 'author', 'select', 'freight', 'params'],
     chainRows: 'always',
     priceSign: '∫',
+    navForm: 'points',
     // the points mall has no shop page of its own
     shopRoute: 'pages/metaverse/shops/shops',
     stock: 'integral',

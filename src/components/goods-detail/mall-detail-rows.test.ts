@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { testPageEntry } from '@support/page-entry'
 import { serUrl } from '@/core/catalogue'
+import { closePreviewImage, mediaState } from '@/platform/media'
 import GoodsDetailPage from './goods-detail-page.vue'
 import type { DetailCopy } from './detail-copies'
 
@@ -125,6 +126,37 @@ describe('art, metaverse and points goods detail rows', () => {
       const urls = jsonApi.mock.calls.map(([url]) => url)
       expect(urls).not.toContain(serUrl.goods.checkUsersAgentGoods)
       expect(jsonApi.mock.calls[0][1]).toEqual({ goodsId: '7', guffId: '', usersId: '' })
+    },
+  )
+})
+
+describe('goods detail bottom bar by mall', () => {
+  it.each([
+    ['main', '商品加载中...', '已优惠:￥29.80'],
+    ['art', '产品加载中...', '已优惠:￥29.80'],
+    ['meta', '藏品加载中...', '已优惠:￥29.80'],
+    ['integral', '产品加载中...', '已优惠:∫29.80'],
+  ] as const)('%s: shows "%s" while loading, then the price line %s', async (copy, loading, price) => {
+    const wrapper = open(copy)
+    expect(wrapper.find('.goods-nav__notice').text()).toBe(loading)
+    await flushPromises()
+    expect(wrapper.find('.goods-nav__price').text()).toBe(price)
+  })
+})
+
+describe('goods detail image previews', () => {
+  it.each(['main', 'integral'] as const)(
+    '%s: the media preview offers the long-press choices, the detail preview none',
+    async (copy) => {
+      const wrapper = open(copy)
+      await flushPromises()
+      await wrapper.find('.detail__slide').trigger('click')
+      expect(mediaState.preview?.longPressActions?.itemList).toEqual(['发送给朋友', '保存图片', '收藏'])
+      closePreviewImage()
+      await wrapper.find('.detail__txt-image').trigger('click')
+      expect(mediaState.preview?.urls).toHaveLength(1)
+      expect(mediaState.preview?.longPressActions).toBeUndefined()
+      closePreviewImage()
     },
   )
 })
