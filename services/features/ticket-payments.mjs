@@ -4,6 +4,7 @@ import { verifyPassword } from '../lib/password.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { bookTicket, bookToken, purseCents } from '../lib/tokens.mjs'
 import { agentOf, renewAgent } from '../lib/goods-agents.mjs'
+import { chinaDayStart } from '../lib/china-time.mjs'
 
 /**
  * The payments in shelf tickets (an agent goods listing, a knowledge work held, a blind box's
@@ -17,7 +18,11 @@ const LISTING_FEE_CENTS = 120
 const LISTING_DAYS = 30
 const POINTS = /^\d+(\.\d{1,2})?$/
 const RESALE_STATUS = '50'
-const RESOLD_STATUS = '60'
+const ON_SALE_STATUS = '10'
+const HOUR = 3600 * 1000
+
+/** Eight o'clock China time on the day after `now`. @param {number} now */
+const nextEightOClock = (now) => chinaDayStart(now) + DAY + 8 * HOUR
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value).trim())
@@ -95,15 +100,22 @@ export default async function ticketPayments(app) {
     if (!user) return reply
     const fields = fieldsOf(req)
     if (text(fields.transformType) !== '50' || text(fields.funType) !== '10') return fail(1, '请求参数不正确')
-    /** @type {any[]} */ const records = /** @type {any} */ (state).blindBoxRecords ?? []
-    const record = records.find((r) => r.usersId === user.id && r.ubgId === text(fields.ubgId))
+    // the member's blind-box auction records, as the records page lists them
+    /** @type {any[]} */ const records = /** @type {any} */ (state).auctionRecords ?? []
+    const record = records.find(
+      (r) => r.ownerId === user.id && String(r.usersBlindboxGoods?.ubgId) === text(fields.ubgId),
+    )
     if (!record) return fail(1, '藏品不存在')
     if (record.boxStatus !== RESALE_STATUS) return fail(1, '该藏品当前不可溢价出售')
     const refusal = payPasswordRefusal(user, fields.payPsw)
     if (refusal) return refusal
-    if (!chargeTickets(state, user, Math.round(record.resaleTickets * 100), '溢价出售扣除'))
+    if (!chargeTickets(state, user, Math.round(Number(record.needShelfTicketNum) * 100), '溢价出售扣除'))
       return fail(1, '您的上架券不足')
-    record.boxStatus = RESOLD_STATUS
+    // back on sale: the next auction opens at eight tomorrow morning
+    record.boxStatus = ON_SALE_STATUS
+    record.statusName = '开售中'
+    record.needShelfTicketNum = 0
+    record.usersBlindboxGoods.boxStartTime = nextEightOClock(state.now())
     return ok(null)
   })
 

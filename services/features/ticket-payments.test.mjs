@@ -41,13 +41,15 @@ async function post(url, body) {
 const agentGuffId = () =>
   guffIdOf(own().goodsAgents.find((/** @type {any} */ a) => a.userId === DEMO.buyer.id))
 const heldWork = () => own().knowledgeWorks.find((/** @type {any} */ w) => w.usersId === DEMO.buyer.id)
+/** the demo buyer's auction record open for a premium resale, as the records page lists it */
+const resaleRecord = () => own().auctionRecords.find((/** @type {any} */ r) => r.boxStatus === '50')
 const resale = (extra = {}) => ({
   transformUserPhone: '',
   transformMoney: '2',
   transformType: '50',
   payPsw: '202612',
   funType: '10',
-  ubgId: own().blindBoxRecords[0].ubgId,
+  ubgId: resaleRecord()?.usersBlindboxGoods.ubgId,
   ...extra,
 })
 
@@ -80,11 +82,20 @@ describe('listing fees in shelf tickets', () => {
 })
 
 describe('premium resale', () => {
-  it('should charge the record’s own fee once and close the record to another resale', async () => {
+  it('should charge the record’s own fee once and put the record back on sale', async () => {
+    const record = resaleRecord()
+    const resaleRecord0 = { ...record }
     const before = data().shelfTicketNum
     expect(await post(RESALE, resale({ transformMoney: '0.01' }))).toMatchObject({ code: 0 })
-    expect(data().shelfTicketNum).toBeCloseTo(before - 2, 5)
-    expect(await post(RESALE, resale())).toMatchObject({ code: 1, msg: '该藏品当前不可溢价出售' })
+    expect(data().shelfTicketNum).toBeCloseTo(before - resaleRecord0.needShelfTicketNum, 5)
+    expect(own().auctionRecords.find((/** @type {any} */ r) => r === record)).toMatchObject({
+      boxStatus: '10',
+      statusName: '开售中',
+    })
+    expect(await post(RESALE, resale({ ubgId: record.usersBlindboxGoods.ubgId }))).toMatchObject({
+      code: 1,
+      msg: '该藏品当前不可溢价出售',
+    })
   })
 
   it.each([

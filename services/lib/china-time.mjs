@@ -18,3 +18,6 @@ export function chinaMonthStart(ms, back = 0) {
   const shifted = new Date(ms + OFFSET_MS)
   return Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth() - back, 1) - OFFSET_MS
 }
+
+/** The first moment of the China-time day of `ms`. @param {number} ms */
+export const chinaDayStart = (ms) => Math.floor((ms + OFFSET_MS) / 86_400_000) * 86_400_000 - OFFSET_MS
