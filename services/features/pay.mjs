@@ -4,7 +4,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { orderOf, setOrderStatus } from '../lib/orders.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { bookTicket, bookToken } from '../lib/tokens.mjs'
-import { balanceCents, bookBalance, cents } from '../lib/wallet.mjs'
+import { bookBalance, cents } from '../lib/wallet.mjs'
 
 /**
  * The pay service's cashier answers: the points a cashier shows (the money balance and the
@@ -112,17 +112,6 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
 const yuanText = (amountCents) => (amountCents / 100).toFixed(2)
 
 /**
- * Points and circulation tickets are counts the member record keeps beside the balance.
- * @param {import('../state.mjs').Account} user
- * @param {Purse} purse
- */
-function purseCents(user, purse) {
-  if (purse === 'money') return balanceCents(user)
-  const field = purse === 'points' ? 'dtapNableValue' : 'circulateTicketNum'
-  return cents(user.usersBasicData[field])
-}
-
-/**
  * Takes an amount out of a purse; false (nothing taken) when it holds less.
  * @param {import('../state.mjs').State} state
  * @param {import('../state.mjs').Account} user
@@ -137,11 +126,23 @@ function takeFrom(state, user, payment) {
       extra: { paySeq: payment.paySeq, orderId: payment.orderId },
     })
   }
-  const field = payment.purse === 'points' ? 'dtapNableValue' : 'circulateTicketNum'
-  const left = purseCents(user, payment.purse) - payment.amountCents
-  if (left < 0) return false
-  user.usersBasicData[field] = left / 100
-  return true
+  // points and tickets are purses of the one token and ticket ledger: every payment books an entry
+  if (payment.purse === 'points') {
+    return !!bookToken(state, user, {
+      purse: 'dtap',
+      amountCents: -payment.amountCents,
+      typeCode: '40',
+      typeName: '消费抵扣',
+      typeImg: state.imageUrl('icon', 'token-40'),
+      contentNote: `订单${payment.orderId || payment.paySeq}积分支付`,
+    })
+  }
+  return !!bookTicket(state, user, {
+    purse: 'circulate',
+    amountCents: -payment.amountCents,
+    funTypeName: '流转使用',
+    usersLogo: state.imageUrl('icon', 'ticket-1'),
+  })
 }
 
 /**

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { orderOf, ordersOf } from '../lib/orders.mjs'
+import { tokenEntries } from '../lib/tokens.mjs'
 import { DEMO } from '../seed/accounts.mjs'
 
 /** @type {import('fastify').FastifyInstance} */
@@ -75,6 +76,36 @@ describe('order payments', () => {
     const answer = await post(PAY_ORDER, body, { sealed })
     expect(answer).toMatchObject({ code: 1, msg })
     expect(buyer().usersBasicData.usesBalancePrice).toBe(before)
+  })
+
+  it('should book a points payment as an entry of the points wallet', async () => {
+    const points = () => buyer().usersBasicData.dtapNableValue
+    /** what the buyer's points entries add up to, in cents */
+    const entriesCents = () =>
+      tokenEntries(app.state)
+        .filter((e) => e.ownerId === DEMO.buyer.id && e.purse === 'dtap')
+        .reduce((sum, e) => sum + e.amountCents, 0)
+    expect(entriesCents()).toBe(Math.round(points() * 100))
+    const body = {
+      payType: '10',
+      payMethod: '513',
+      payBankName: 'balancepay',
+      payPsw: '202612',
+      payPrice: 16,
+    }
+    const before = points()
+    expect(
+      await post('/pay/api/memberpay/memberpay/memberpayintegralorder', body, { sealed: true }),
+    ).toMatchObject({
+      code: 0,
+    })
+    expect(points()).toBe(before - 16)
+    expect(entriesCents()).toBe(Math.round(points() * 100))
+    expect(tokenEntries(app.state)[0]).toMatchObject({
+      purse: 'dtap',
+      amountCents: -1600,
+      typeName: '消费抵扣',
+    })
   })
 
   it('should refuse a paid order the second time', async () => {

@@ -196,7 +196,15 @@ export default async function withdraw(app) {
     const title = `提现-到${card ? card.bankName : '微信'}`
     const booked = shop
       ? bookShopEarning(state, shop.id, { amountCents: -amountCents, kind: 'withdraw', title })
-      : bookBalance(state, user, { amountCents: -amountCents, kind: 'withdraw', title })
+      : bookBalance(state, user, {
+          amountCents: -amountCents,
+          kind: 'withdraw',
+          title,
+          extra: {
+            ...(card && { account: `${card.bankName}(尾号${card.bankId.slice(-4)})`, cardId: card.id }),
+            applyTime: chinaTime(state.now()),
+          },
+        })
     if (!booked) return fail(1, '提现余额不足')
     const entry = addWithdrawal(state, { ownerId: user.id, from, amountCents, cardId: card ? card.id : null })
     return ok({ withdrawId: entry.id })

@@ -21,8 +21,8 @@ const TICKET_TYPES = [
 ]
 
 /**
- * The demo buyer's DAT tokens and DTAP points with some sixty entries each, and the shelf and
- * circulation tickets with their entries, booked through the token ledger so the figures add up.
+ * The demo buyer's DAT tokens and DTAP points with some sixty entries each, and both demo
+ * accounts' shelf and circulation tickets with their entries, booked through the token ledger so the figures add up.
  * @type {import('../state.mjs').SeedPart}
  */
 export default {
@@ -62,7 +62,8 @@ export default {
     tokens('dtap', Math.round(Number(data.dtapNableValue ?? 0) * 100), 60)
 
     /** @param {'shelf' | 'circulate'} purse @param {number} count */
-    const tickets = (purse, count) => {
+    const tickets = (purse, count, user = buyer) => {
+      const data = user.usersBasicData
       const field = purse === 'shelf' ? 'shelfTicketNum' : 'circulateTicketNum'
       // the entries lead up to the figure the account already holds
       const finalCount = Number(data[field] ?? 0)
@@ -74,7 +75,7 @@ export default {
         if (i === count - 1) amount = finalCount * 100 - held
         if (amount === 0) continue
         held += amount
-        bookTicket(state, buyer, {
+        bookTicket(state, user, {
           purse,
           amountCents: amount,
           funTypeName: amount > 0 ? type.name : purse === 'shelf' ? '上架商品扣除' : '流转使用',
@@ -86,5 +87,11 @@ export default {
     }
     tickets('shelf', 12)
     tickets('circulate', 40)
+    // the shop owner's tickets have their entries too
+    const owner = state.userById(DEMO.shopOwner.id)
+    if (owner) {
+      tickets('shelf', 6, owner)
+      tickets('circulate', 4, owner)
+    }
   },
 }

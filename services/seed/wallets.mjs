@@ -2,6 +2,7 @@ import { DEMO } from './accounts.mjs'
 import { chinaMonthStart, chinaTime } from '../lib/china-time.mjs'
 import { balanceCents, bookBalance } from '../lib/wallet.mjs'
 import { bookShopEarning } from '../lib/shop-earnings.mjs'
+import { addWithdrawal, bankCards } from '../lib/withdrawals.mjs'
 
 const HOUR = 3600_000
 const DAY = 24 * HOUR
@@ -18,7 +19,6 @@ const SHOP_MONTHS = [
   { income: 19, refund: 2, withdraw: 3 },
 ]
 
-const BANK_ACCOUNT = '中国建设银行(尾号8821)'
 const TOP_UP_WAYS = ['微信支付', '支付宝']
 
 /**
@@ -28,7 +28,7 @@ const TOP_UP_WAYS = ['微信支付', '支付宝']
  */
 export default {
   name: 'wallets',
-  after: ['accounts', 'goods', 'orders'],
+  after: ['accounts', 'goods', 'orders', 'withdraw'],
   seed(state, { faker }) {
     /** @type {Record<string, any>[]} */
     const goods = /** @type {any} */ (state).goods ?? []
@@ -60,28 +60,56 @@ export default {
       )
     }
 
+    /** @param {number} ownerId */
+    const cardOf = (ownerId) => bankCards(state).find((c) => c.ownerId === ownerId) ?? null
+
     /**
-     * A withdrawal to the bank card, with the times of the step it has reached (0 applied for,
-     * 1 handled by the bank, 2 paid out).
+     * A withdrawal to the owner's bank card, with the times of the step it has reached (0 applied
+     * for, 1 handled by the bank, 2 paid out); `refused` when the service turned it down.
+     * @param {number} ownerId
      * @param {string} title
      * @param {number} amountCents
      * @param {number} time
      * @param {number} step
+     * @param {string} [refused] the refusal note
      */
-    const withdrawal = (title, amountCents, time, step) => ({
-      amountCents: -amountCents,
-      kind: 'withdraw',
-      title,
-      time,
-      extra: {
-        account: BANK_ACCOUNT,
-        serviceMoney: Math.round(amountCents * 0.006) / 100,
-        applyTime: chinaTime(time),
-        ...(step >= 1 && { handleTime: chinaTime(Math.min(time + 2 * HOUR, now)) }),
-        ...(step >= 2 && { seccessTime: chinaTime(Math.min(time + DAY, now)) }),
-        tradeNo: tradeNo(),
-      },
-    })
+    const withdrawal = (ownerId, title, amountCents, time, step, refused) => {
+      const card = cardOf(ownerId)
+      return {
+        amountCents: -amountCents,
+        kind: 'withdraw',
+        title,
+        time,
+        extra: {
+          ...(card && { account: `${card.bankName}(尾号${card.bankId.slice(-4)})`, cardId: card.id }),
+          serviceMoney: Math.round(amountCents * 0.006) / 100,
+          applyTime: chinaTime(time),
+          ...(step >= 1 && { handleTime: chinaTime(Math.min(time + 2 * HOUR, now)) }),
+          ...(step >= 2 && { seccessTime: chinaTime(Math.min(time + DAY, now)) }),
+          ...(refused && { errorNote: refused }),
+          tradeNo: tradeNo(),
+        },
+      }
+    }
+
+    /**
+     * The withdrawal log's record of a booked withdrawal entry, so the log and the wallet list
+     * the same withdrawals.
+     * @param {number} ownerId
+     * @param {'member' | 'shop'} from
+     * @param {{ amountCents: number, time: number, extra?: Record<string, any> }} entry
+     */
+    const logWithdrawal = (ownerId, from, { amountCents, time, extra = {} }) =>
+      addWithdrawal(state, {
+        ownerId,
+        from,
+        amountCents: -amountCents,
+        cardId: extra.cardId ?? null,
+        time,
+        status: extra.errorNote ? '10' : extra.seccessTime ? '40' : '20',
+        ...(extra.seccessTime && { paidTime: Math.min(time + DAY, now) }),
+        ...(extra.errorNote && { errorNote: extra.errorNote }),
+      })
 
     /**
      * The kinds of a month in a shuffled order; the latest withdrawals of the current month are the
@@ -145,9 +173,23 @@ export default {
             withdrawalsLeft -= 1
             // the current month's latest withdrawal was just applied for, the one before is at the bank
             const step = back === 0 ? Math.min(2, withdrawalsLeft) : 2
-            planned.push(withdrawal('余额提现', faker.number.int({ min: 2, max: 6 }) * 5000, time, step))
+            planned.push(
+              withdrawal(buyer.id, '余额提现', faker.number.int({ min: 2, max: 6 }) * 5000, time, step),
+            )
           }
         })
+        // last month one withdrawal was refused, and its money came back two hours later
+        if (back === 1) {
+          const time = chinaMonthStart(now, 1) + 12 * DAY + 10 * HOUR
+          planned.push(withdrawal(buyer.id, '余额提现', 12000, time, 0, '银行卡信息有误，请核对后重新申请'))
+          planned.push({
+            amountCents: 12000,
+            kind: 'withdraw',
+            title: '提现退回',
+            time: time + 2 * HOUR,
+            extra: {},
+          })
+        }
       })
       const sum = planned.reduce((total, entry) => total + entry.amountCents, 0)
       const target = balanceCents(buyer)
@@ -156,6 +198,7 @@ export default {
         if (!bookBalance(state, buyer, entry)) {
           throw new Error(`the demo buyer's wallet history runs below zero at "${entry.title}"`)
         }
+        if (entry.kind === 'withdraw' && entry.amountCents < 0) logWithdrawal(buyer.id, 'member', entry)
       }
     }
 
@@ -174,8 +217,11 @@ export default {
             withdrawalsLeft -= 1
             const step = back === 0 ? Math.min(2, withdrawalsLeft) : 2
             const amountCents = faker.number.int({ min: 1, max: 4 }) * 10000
-            const booked = bookShopEarning(state, shop.id, withdrawal('收益提现', amountCents, time, step))
-            if (booked) return
+            const planned = withdrawal(shop.ownerId, '收益提现', amountCents, time, step)
+            if (bookShopEarning(state, shop.id, planned)) {
+              logWithdrawal(shop.ownerId, 'shop', planned)
+              return
+            }
           }
           const bought = goodsOf(1)
           const amount = money(20, 680)

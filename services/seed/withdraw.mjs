@@ -1,10 +1,8 @@
 import { DEMO } from './accounts.mjs'
-import { addBankCard, addWithdrawal } from '../lib/withdrawals.mjs'
-
-const DAY = 24 * 3600 * 1000
+import { addBankCard } from '../lib/withdrawals.mjs'
 
 /**
- * The demo buyer's bank card and earlier withdrawals, and the shop owner's refused application
+ * The demo accounts' bank cards, and the shop owner's refused application
  * for the withdraw permission (two audits).
  * @type {import('../state.mjs').SeedPart}
  */
@@ -12,8 +10,7 @@ export default {
   name: 'withdraw',
   after: ['accounts'],
   seed(state) {
-    const now = state.now()
-    const card = addBankCard(state, DEMO.buyer.id, {
+    addBankCard(state, DEMO.buyer.id, {
       bankId: '6222021208004563334',
       bankName: '中国工商银行',
       bankEname: 'ICBC',
@@ -21,25 +18,16 @@ export default {
       memberName: '林小满',
       bankPhone: DEMO.buyer.phone,
     })
-    // earlier this month, so the log's opening range lists them; at the start of a month they fall in the last one
-    addWithdrawal(state, {
-      ownerId: DEMO.buyer.id,
-      from: 'member',
-      amountCents: 50000,
-      cardId: card.id,
-      status: '40',
-      time: now - 20 * DAY,
-      paidTime: now - 19 * DAY,
+    // the shop owner's card, which the shop's earnings are paid out to
+    addBankCard(state, DEMO.shopOwner.id, {
+      bankId: '6217001234567898821',
+      bankName: '中国建设银行',
+      bankEname: 'CCB',
+      cardType: '储蓄卡',
+      memberName: '陈建国',
+      bankPhone: DEMO.shopOwner.phone,
     })
-    addWithdrawal(state, {
-      ownerId: DEMO.buyer.id,
-      from: 'member',
-      amountCents: 12000,
-      cardId: card.id,
-      status: '10',
-      time: now - 40 * DAY,
-      errorNote: '银行卡信息有误，请核对后重新申请',
-    })
+    // the withdrawals themselves are booked with the wallets' history (seed/wallets.mjs)
 
     /** @type {any} */ const own = state
     own.withdrawPermissions = {

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { buildServer } from '../server.mjs'
+import { PURSE_FIELDS, ticketEntries, tokenEntries, toCents } from '../lib/tokens.mjs'
+import { balanceCents, balanceEntries } from '../lib/wallet.mjs'
+import { withdrawals } from '../lib/withdrawals.mjs'
+import { DEMO } from './accounts.mjs'
+
+/** The seeded stores agree with each other: what one page shows, another can open or add up. */
+
+/** @type {import('fastify').FastifyInstance} */
+let app
+beforeAll(async () => {
+  app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
+  await app.ready()
+})
+afterAll(() => app.close())
+
+/** @type {() => any} */
+const state = () => app.state
+
+const ACCOUNTS = [DEMO.buyer.id, DEMO.shopOwner.id]
+
+describe('the ledgers', () => {
+  it.each(ACCOUNTS.flatMap((id) => Object.keys(PURSE_FIELDS).map((purse) => [id, purse])))(
+    'account %s: the %s purse is the sum of its entries',
+    (id, purse) => {
+      const user = state().userById(id)
+      const entries = purse === 'dat' || purse === 'dtap' ? tokenEntries(state()) : ticketEntries(state())
+      const sum = entries
+        .filter((e) => e.ownerId === id && e.purse === purse)
+        .reduce((total, e) => total + e.amountCents, 0)
+      expect(sum).toBe(toCents(user.usersBasicData[PURSE_FIELDS[/** @type {'dat'} */ (purse)]]))
+    },
+  )
+
+  it('should end the buyer’s money history at the balance', () => {
+    const own = balanceEntries(state()).filter((e) => e.ownerId === DEMO.buyer.id)
+    expect(own.at(-1)?.balanceCents).toBe(balanceCents(state().userById(DEMO.buyer.id)))
+  })
+
+  it('should log every withdrawal the wallets book, this month’s among them', () => {
+    const booked = [
+      ...balanceEntries(state()),
+      ...state().shopEarnings.map((/** @type {any} */ e) => ({
+        ...e,
+        ownerId: state().shopById(e.shopId).ownerId,
+      })),
+    ]
+      .filter((e) => e.kind === 'withdraw' && e.amountCents < 0)
+      .map((e) => ({ ownerId: e.ownerId, amountCents: -e.amountCents, time: e.time }))
+    const logged = withdrawals(state()).map((w) => ({
+      ownerId: w.ownerId,
+      amountCents: w.amountCents,
+      time: w.time,
+    }))
+    expect(logged).toHaveLength(booked.length)
+    expect(logged).toEqual(expect.arrayContaining(booked))
+    const monthStart = new Date(state().now() + 8 * 3600_000).toISOString().slice(0, 8)
+    const thisMonth = withdrawals(state()).filter(
+      (w) =>
+        w.ownerId === DEMO.buyer.id && new Date(w.time + 8 * 3600_000).toISOString().startsWith(monthStart),
+    )
+    expect(thisMonth.length).toBeGreaterThan(0)
+    expect(withdrawals(state()).some((w) => w.status === '10' && w.errorNote)).toBe(true)
+  })
+})
