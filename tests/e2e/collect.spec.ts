@@ -26,7 +26,9 @@ test('a held work goes on sale and shows under 售卖中 on the way back', async
   await expect(sold.getByRole('button', { name: '续费售卖' })).toBeVisible()
 })
 
-test('a refused price sends nothing, and the documents page lists the work documents', async ({ page }) => {
+test('a zero price goes to the service, which refuses it, and the documents page lists the work documents', async ({
+  page,
+}) => {
   await signInByToken(page, 'buyer')
   await openApp(page, WORKS)
   const first = pane(page, 0).locator('[data-test="work-card"]').first()
@@ -34,10 +36,13 @@ test('a refused price sends nothing, and the documents page lists the work docum
   await expect(pane(page, 0).locator('[data-test="work-card"]')).toHaveCount(20)
   await first.getByRole('button', { name: '上架售卖' }).click()
   const input = topPage(page).getByPlaceholder('请设置售卖低价(元)')
+  await expect(topPage(page).locator('.collect-frame__picture')).toBeVisible()
   await input.fill('0')
   await topPage(page).getByRole('button', { name: '确认上架' }).click()
-  await expect(page.getByText('请填写正确价格!')).toBeVisible()
-  await expect(page.getByText('您好，确认操作后则不可恢复')).toHaveCount(0)
+  await expect(page.getByText('您好，确认操作后则不可恢复')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('请填写正确价格')).toBeVisible()
+  await expect(input).toHaveValue('0')
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', WORKS)
   await pane(page, 0)

@@ -54,7 +54,7 @@ const work: SellPageRow<OkrWorkRecord> = {
   idField: 'gntlId',
   block: 'work',
   status: (record) => record.goodsStatusName ?? '',
-  picture: () => false,
+  picture: () => true,
   notice: [
     '1.DXR知识作品采用即时成交的交易模式；',
     '2.售卖者设置了可售卖的低价(涨幅最高为30%，当前一旦设置不可修改)，用户出价之后自动撮合成交；',
@@ -63,7 +63,8 @@ const work: SellPageRow<OkrWorkRecord> = {
     '5.售卖所得=本次成交价-交易手续费-铸造师分成-推广人分成。交易手续费=本次成交价*1%，商家分成=本次成交价*2%，推广人分成=本次成交价*2%;',
     '6.交易成功，DXR作品转至购买者作品展示；',
   ],
-  input: () => INPUTS.price,
+  // the price goes as typed, a zero too: the service judges it
+  input: () => ({ ...INPUTS.price, check: () => null }),
   buttonText: () => '确认上架',
   modalTitle: '上架销售',
   send: (record, text) =>

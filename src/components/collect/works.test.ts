@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tabOfType } from '@/components/order/order-list-frame'
-import { checkPrice } from './sell-pages'
+import { SELL_PAGES } from './sell-pages'
 import { readRecord, WORK_TYPE_TABS, workButtons, type OkrWorkRecord } from './works'
 
 describe('work card buttons', () => {
@@ -27,12 +27,14 @@ describe('works page query type', () => {
   })
 })
 
-describe('work price check', () => {
-  it.each(['0', 'abc', '', '-3', '1e3', '0.00'])('refuses %j', (text) => {
-    expect(checkPrice(text)).toBe('请填写正确价格!')
+describe('work sale', () => {
+  const work: OkrWorkRecord = { gntlId: '7', goodsId: '9', goodsStatusName: '收藏中' }
+  // only the presence of a price holds the button back; the service judges the number
+  it.each(['0', '0.001', '12.5', 'abc'])('takes %j as typed', (text) => {
+    expect(SELL_PAGES.work.input(work)?.check(text)).toBeNull()
   })
-  it.each(['12.5', '0.001', '100'])('takes %j', (text) => {
-    expect(checkPrice(text)).toBeNull()
+  it('shows the status picture in the header', () => {
+    expect(SELL_PAGES.work.picture(work)).toBe(true)
   })
 })
 

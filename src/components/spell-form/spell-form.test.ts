@@ -250,7 +250,7 @@ describe('offline payment', () => {
     [{ wechatWalletImg: 'w.png', aliWalletImg: 'a.png' }, ['w.png', 'a.png']],
     [{ aliWalletImg: 'a.png' }, ['a.png']],
     [{}, []],
-  ])('a payee with %j shows the codes %j, each previewed alone, and a masked phone', async (payee, codes) => {
+  ])('a payee with %j shows the codes %j, each previewed alone, and the phone number whole', async (payee, codes) => {
     const wrapper = mount(OrderPayGoods, {
       props: {
         newsitem: record('25'),
@@ -259,7 +259,7 @@ describe('offline payment', () => {
     })
     const images = wrapper.findAll('.pay-goods__code-image')
     expect(images.map((i) => i.attributes('src'))).toEqual(codes)
-    expect(wrapper.find('.pay-goods__phone').text()).toBe('138****3159')
+    expect(wrapper.find('.pay-goods__phone').text()).toBe('13812343159')
     expect(wrapper.find('.record-goods__price').text()).toBe('￥ 2039.00')
     if (codes.length) {
       await wrapper.findAll('.pay-goods__code').at(-1)?.trigger('click')
