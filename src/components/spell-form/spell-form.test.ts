@@ -250,22 +250,25 @@ describe('offline payment', () => {
     [{ wechatWalletImg: 'w.png', aliWalletImg: 'a.png' }, ['w.png', 'a.png']],
     [{ aliWalletImg: 'a.png' }, ['a.png']],
     [{}, []],
-  ])('a payee with %j shows the codes %j, each previewed alone, and the phone number whole', async (payee, codes) => {
-    const wrapper = mount(OrderPayGoods, {
-      props: {
-        newsitem: record('25'),
-        payeeInfo: { usersName: '麦治涛', usersPhone: '13812343159', ...payee },
-      },
-    })
-    const images = wrapper.findAll('.pay-goods__code-image')
-    expect(images.map((i) => i.attributes('src'))).toEqual(codes)
-    expect(wrapper.find('.pay-goods__phone').text()).toBe('13812343159')
-    expect(wrapper.find('.record-goods__price').text()).toBe('￥ 2039.00')
-    if (codes.length) {
-      await wrapper.findAll('.pay-goods__code').at(-1)?.trigger('click')
-      expect(calls.preview).toHaveBeenCalledWith({ urls: [codes.at(-1)], current: 0 })
-    }
-  })
+  ])(
+    'a payee with %j shows the codes %j, each previewed alone, and the phone number whole',
+    async (payee, codes) => {
+      const wrapper = mount(OrderPayGoods, {
+        props: {
+          newsitem: record('25'),
+          payeeInfo: { usersName: '麦治涛', usersPhone: '13812343159', ...payee },
+        },
+      })
+      const images = wrapper.findAll('.pay-goods__code-image')
+      expect(images.map((i) => i.attributes('src'))).toEqual(codes)
+      expect(wrapper.find('.pay-goods__phone').text()).toBe('13812343159')
+      expect(wrapper.find('.record-goods__price').text()).toBe('￥ 2039.00')
+      if (codes.length) {
+        await wrapper.findAll('.pay-goods__code').at(-1)?.trigger('click')
+        expect(calls.preview).toHaveBeenCalledWith({ urls: [codes.at(-1)], current: 0 })
+      }
+    },
+  )
 })
 
 describe('receipt confirmation', () => {
