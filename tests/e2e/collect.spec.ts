@@ -4,7 +4,9 @@ import type { Page } from '@playwright/test'
 const WORKS = 'pages/okr_p/order/okr_goods_form'
 const pane = (page: Page, index: number) => topPage(page).locator(`[data-test="order-pane-${index}"]`)
 
-test('a held work goes on sale and shows under 售卖中 on the way back', async ({ page }) => {
+test('a held work goes on sale; the works page keeps its lists on the way back and shows the sale on a tab change', async ({
+  page,
+}) => {
   await signInByToken(page, 'buyer')
   await openApp(page, `${WORKS}?type=1`)
   await expect(topPage(page).getByRole('tab', { name: '收藏中', selected: true })).toBeVisible()
@@ -19,11 +21,14 @@ test('a held work goes on sale and shows under 售卖中 on the way back', async
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('操作成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', WORKS)
-  await expect(pane(page, 2).getByText(name)).toHaveCount(0)
+  // the page does not reload when shown again
+  await expect(pane(page, 2).getByText(name)).toBeVisible()
   await topPage(page).getByRole('tab', { name: '售卖中' }).click()
   const sold = pane(page, 1).locator('[data-test="work-card"]').filter({ hasText: name })
   await expect(sold.getByText('￥ 12.5')).toBeVisible()
   await expect(sold.getByRole('button', { name: '续费售卖' })).toBeVisible()
+  await topPage(page).getByRole('tab', { name: '收藏中' }).click()
+  await expect(pane(page, 2).getByText(name)).toHaveCount(0)
 })
 
 test('a zero price goes to the service, which refuses it, and the documents page lists the work documents', async ({

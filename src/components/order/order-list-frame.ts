@@ -23,3 +23,14 @@ export function tabOfType(table: Readonly<Record<string, number>>, type: unknown
 
 /** The page size of a list that comes whole in one answer: its first page is its last. */
 export const WHOLE_LIST = Number.MAX_SAFE_INTEGER
+
+/** A refused page: not counted, so the list keeps what it showed. */
+export class ListRefused extends Error {}
+
+/** The rows of a list answer (`data`); a refusal throws, so no rows are lost to it. */
+export function answerRows<T>(
+  answer: { code?: unknown; msg?: unknown; data?: unknown } | null | undefined,
+): T[] {
+  if (answer?.code !== 0) throw new ListRefused(String(answer?.msg ?? ''))
+  return Array.isArray(answer.data) ? (answer.data as T[]) : []
+}
