@@ -1,5 +1,7 @@
 import { computed, type ComputedRef } from 'vue'
 import { chooseImage } from '@/platform/media'
+import { showModal } from '@/platform/feedback'
+import { showAlert } from '@/core/toast'
 import { pickedImages, useUploadItems, type UploadItem } from '@/composables/useUploadItems'
 import type { uploadFile } from '@/platform/network'
 
@@ -109,4 +111,20 @@ export function usePhotoSlots(
   }
 
   return { slots, pick }
+}
+
+/** Tells the member how an identity application ended; true once the service took it. */
+export async function applicationTaken(
+  answer: { code?: unknown; msg?: string } | undefined,
+): Promise<boolean> {
+  if (String(answer?.code) === '0') {
+    await showModal({
+      title: '系统提示',
+      content: '申请成功，客服将会在1-3天内进行审核，请耐心等待!',
+      showCancel: false,
+    })
+    return true
+  }
+  await showAlert(answer?.msg)
+  return false
 }
