@@ -134,6 +134,14 @@ describe('uni-popup taps', () => {
     expect(wrapper.find('.inside').exists()).toBe(true)
   })
 
+  it('should close on a tap beside a narrow sheet, where the mask shows through the content box', async () => {
+    const wrapper = await opened({ type: 'top' })
+    await wrapper.find('.uni-popup__content').trigger('click')
+    vi.advanceTimersByTime(300)
+    await flushPromises()
+    expect(wrapper.find('.inside').exists()).toBe(false)
+  })
+
   it.each([
     ['top', 'uni-transition--slide-top', 'top: 0px'],
     ['bottom', 'uni-transition--slide-bottom', 'bottom: 0px'],
