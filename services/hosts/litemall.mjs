@@ -1,3 +1,4 @@
+import { userToken } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 
@@ -10,12 +11,27 @@ import { fieldsOf } from '../lib/request.mjs'
 const answer = (data, errno = 0, errmsg = '成功') => ({ errno, errmsg, data })
 
 const NOT_FOUND = answer(null, 404, '拍品不存在')
+const SIGN_IN_FIRST = answer(null, 501, '请先登录')
+const NOT_THE_MEMBER = answer(null, 502, '会员信息不一致，请重新登录')
+const NO_DEPOSIT = answer(null, 701, '保证金余额不足，请先缴纳保证金')
 
 /**
  * @param {import('../state.mjs').State} state
- * @returns {{ items: import('../seed/litemall.mjs').AuctionItem[], deposits: Record<string, number>, lastCheck: Record<string, string> }}
+ * @returns {{ items: import('../seed/litemall.mjs').AuctionItem[], deposits: Record<string, number>, checked: Record<string, boolean> }}
  */
-const auctions = (state) => /** @type {any} */ (state).auctions ?? { items: [], deposits: {}, lastCheck: {} }
+function auctions(state) {
+  /** @type {any} */ const own = state
+  own.auctions ??= { items: [], deposits: {} }
+  // the members (`member:item`) whose deposit check for an item passed
+  own.auctions.checked ??= {}
+  return own.auctions
+}
+
+/**
+ * The member the buyer token names; the service takes no member from what the request says.
+ * @param {import('fastify').FastifyRequest & { state: import('../state.mjs').State }} req
+ */
+const memberOf = (req) => req.state.userByToken(userToken(req))
 
 /**
  * @param {import('../state.mjs').State} state
@@ -78,29 +94,37 @@ function open(item) {
   return !item.expireFlag && !item.ruleExpired && item.beginIn <= 0 && item.endIn >= 0
 }
 
+/** The highest offer the service takes, in yuan. */
+const MAX_OFFER = 100_000_000
+
 /**
- * An offer on an item of one type: refused without a passed deposit check, at or below the
- * latest offer, or below the opening price.
- * @param {import('../state.mjs').State} state
- * @param {Record<string, any>} fields
+ * An offer on an item of one type, credited to the member who sends it: refused without that
+ * member's passed deposit check, at or below the latest offer, below the opening price, above the
+ * service's bound or with more than two decimals, and from the member already leading.
+ * @param {import('fastify').FastifyRequest & { state: import('../state.mjs').State }} req
  * @param {'zhuanchang' | 'dajia'} type
  */
-function placeOffer(state, fields, type) {
+function placeOffer(req, type) {
+  const { state } = req
+  const fields = fieldsOf(req)
+  const member = memberOf(req)
+  if (!member) return SIGN_IN_FIRST
   const item = itemOf(state, fields.ruleMxId, type)
   if (!item) return NOT_FOUND
-  const money = Number(fields.offerMoney)
-  if (!Number.isFinite(money) || money <= 0) return answer(null, 400, '出价金额不正确')
+  const text = String(fields.offerMoney ?? '').trim()
+  const money = Number(text)
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || money <= 0 || money > MAX_OFFER)
+    return answer(null, 400, '出价金额不正确')
   if (!open(item)) return answer(null, 703, '拍品不在竞拍时间内')
-  // the offer names no member: it is the one whose deposit check for this item passed last
-  const userId = auctions(state).lastCheck[String(item.id)]
-  if (!userId) return answer(null, 701, '保证金余额不足，请先缴纳保证金')
+  const userId = String(member.id)
+  if (!auctions(state).checked[`${userId}:${item.id}`]) return NO_DEPOSIT
+  if (item.offers[0]?.userId === userId) return answer(null, 904, '您的出价已领先，无需重复出价')
   const latest = item.offers[0]?.offerMoney ?? 0
   if (money <= latest) return answer(null, 900, '已有更高出价，请刷新后重新出价')
   if (money < item.minPrice) return answer(null, 902, '出价不能低于起拍价')
-  const member = state.userById(userId)
   item.offers.unshift({
     userId,
-    userName: member?.users.usersName ?? '匿名用户',
+    userName: member.users.usersName ?? '匿名用户',
     time: state.now(),
     offerMoney: money,
   })
@@ -109,8 +133,8 @@ function placeOffer(state, fields, type) {
 
 /**
  * The separate mall service: brands, auctions, private customisation, booking addresses. It
- * answers in its own envelope (`errno`, `errmsg`, `data`) and reads no token of the app's: the
- * member is the `userId` the app sends, our members' `users.id`.
+ * answers in its own envelope (`errno`, `errmsg`, `data`) and knows the member by the app's buyer
+ * token; a `userId` the app sends must be that member's `users.id`.
  * Served under the prefix of `litemallHost`.
  * @param {import('fastify').FastifyInstance} app
  * Handlers read the caller's state from `req.state`.
@@ -147,20 +171,18 @@ export default async function litemall(app) {
 
   app.get('/wx/order/ifUserChargeMoneyLock', async (req) => {
     const { userId, type, ruleMxId } = fieldsOf(req)
-    const id = String(userId ?? '').trim()
-    if (!id) return answer(null, 501, '请先登录')
+    const member = memberOf(req)
+    if (!member) return SIGN_IN_FIRST
+    const id = String(member.id)
+    if (String(userId ?? '').trim() !== id) return NOT_THE_MEMBER
     const item = itemOf(req.state, ruleMxId, String(type ?? ''))
     if (!item) return NOT_FOUND
-    const { deposits, lastCheck } = auctions(req.state)
-    if (!req.state.userById(id) || (deposits[id] ?? 0) < item.deposit) {
-      return answer(null, 701, '保证金余额不足，请先缴纳保证金')
-    }
-    lastCheck[String(item.id)] = id
+    const { deposits, checked } = auctions(req.state)
+    if ((deposits[id] ?? 0) < item.deposit) return NO_DEPOSIT
+    checked[`${id}:${item.id}`] = true
     return answer({ deposit: item.deposit })
   })
 
-  app.get('/wx/dajiaPai/submitDajiaPaiOffer', async (req) => placeOffer(req.state, fieldsOf(req), 'dajia'))
-  app.get('/wx/zhuanchang/submitZhuanchangOffer', async (req) =>
-    placeOffer(req.state, fieldsOf(req), 'zhuanchang'),
-  )
+  app.get('/wx/dajiaPai/submitDajiaPaiOffer', async (req) => placeOffer(req, 'dajia'))
+  app.get('/wx/zhuanchang/submitZhuanchangOffer', async (req) => placeOffer(req, 'zhuanchang'))
 }

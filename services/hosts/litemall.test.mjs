@@ -11,43 +11,68 @@ describe('separate mall service', () => {
   beforeEach(() => app.state.reset())
   afterAll(() => app.close())
 
-  const get = async (/** @type {string} */ path, /** @type {Record<string, unknown>} */ query = {}) => {
+  const BUYER = 'demo-buyer-token'
+  const OWNER = 'demo-shop-token'
+  const get = async (
+    /** @type {string} */ path,
+    /** @type {Record<string, unknown>} */ query = {},
+    /** @type {string} */ token = '',
+  ) => {
     const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-    return (await app.inject({ method: 'GET', url: `/litemall/wx${path}?${q}` })).json()
+    const headers = token ? { 'users-X-access-token': token } : {}
+    return (await app.inject({ method: 'GET', url: `/litemall/wx${path}?${q}`, headers })).json()
   }
-  const check = (/** @type {string} */ userId, ruleMxId = 5001) =>
-    get('/order/ifUserChargeMoneyLock', { userId, type: 'dajia', ruleMxId })
-  const offer = (/** @type {number} */ offerMoney, ruleMxId = 5001) =>
-    get('/dajiaPai/submitDajiaPaiOffer', { ruleMxId, offerMoney, ifUserChargeMoneyLock: true })
+  const check = (/** @type {string} */ token, /** @type {string} */ userId, ruleMxId = 5001) =>
+    get('/order/ifUserChargeMoneyLock', { userId, type: 'dajia', ruleMxId }, token)
+  const offer = (/** @type {string} */ token, /** @type {unknown} */ offerMoney, ruleMxId = 5001) =>
+    get('/dajiaPai/submitDajiaPaiOffer', { ruleMxId, offerMoney, ifUserChargeMoneyLock: true }, token)
   const leading = async () => (await get('/dajiaPai/dajiaPaiDetail', { id: 5001, userId: '' })).data
+  const latest = async () => (await leading()).dajiaRuleCurrent.maxPrice
 
   it.each([
-    ['no member', '', 501, '请先登录'],
-    ['a member without deposit', '10002', 701, '保证金余额不足，请先缴纳保证金'],
-    ['an unknown member', '99999', 701, '保证金余额不足，请先缴纳保证金'],
-  ])('should refuse the deposit check of %s', async (_case, userId, errno, errmsg) => {
-    expect(await check(userId)).toEqual({ errno, errmsg, data: null })
+    ['no token', '', '10001', 501, '请先登录'],
+    ['a token of no member', 'not-a-token', '10001', 501, '请先登录'],
+    ["another member's id", BUYER, '10002', 502, '会员信息不一致，请重新登录'],
+    ['no id', BUYER, '', 502, '会员信息不一致，请重新登录'],
+  ])('should refuse the deposit check with %s', async (_case, token, userId, errno, errmsg) => {
+    expect(await check(token, userId)).toEqual({ errno, errmsg, data: null })
   })
 
-  it('should refuse an offer at or below the latest with 900 and credit a taken one to the last checked member', async () => {
+  it('should refuse the deposit check of a member without deposit', async () => {
+    app.state.auctions.deposits['10002'] = 0
+    expect((await check(OWNER, '10002')).errno).toBe(701)
+  })
+
+  it('should credit each offer to the member who sends it, never to the last one checked', async () => {
     const before = await leading()
-    expect((await offer(before.dajiaRuleCurrent.maxPrice + 100)).errno).toBe(701)
-    expect((await check('10001')).errno).toBe(0)
-    expect(await offer(before.dajiaRuleCurrent.maxPrice)).toEqual({
-      errno: 900,
-      errmsg: '已有更高出价，请刷新后重新出价',
-      data: null,
-    })
-    expect((await offer(before.dajiaRuleCurrent.maxPrice + 100)).errno).toBe(0)
+    const start = before.dajiaRuleCurrent.maxPrice
+    expect((await offer(BUYER, start + 100)).errno).toBe(701)
+    expect((await check(BUYER, '10001')).errno).toBe(0)
+    expect((await check(OWNER, '10002')).errno).toBe(0)
+    expect((await offer(BUYER, start)).errno).toBe(900)
+    expect((await offer(BUYER, start + 100)).errno).toBe(0)
+    expect((await offer(OWNER, start + 200)).errno).toBe(0)
     const after = await leading()
-    expect(after.dajiaRuleCurrent.maxPrice).toBe(before.dajiaRuleCurrent.maxPrice + 100)
-    expect(after.dajiaRuleCurrent.auctionCount).toBe(before.dajiaRuleCurrent.auctionCount + 1)
-    expect(after.dajiaOfferCurrentList[0]).toEqual(
-      expect.objectContaining({ userName: '林小满', offerState: '领先' }),
-    )
-    expect(
-      after.dajiaOfferCurrentList.slice(1).every((/** @type {any} */ r) => r.offerState === '出局'),
-    ).toBe(true)
+    expect(after.dajiaRuleCurrent.auctionCount).toBe(before.dajiaRuleCurrent.auctionCount + 2)
+    expect(after.dajiaOfferCurrentList.slice(0, 2)).toEqual([
+      expect.objectContaining({ userName: '陈掌柜', offerMoney: start + 200, offerState: '领先' }),
+      expect.objectContaining({ userName: '林小满', offerMoney: start + 100, offerState: '出局' }),
+    ])
+    expect(await offer('', start + 300)).toEqual({ errno: 501, errmsg: '请先登录', data: null })
+  })
+
+  it.each([
+    ['a raise of its own lead', 300, 904],
+    ['more than two decimals', 300.005, 400],
+    ['an exponent', '1e15', 400],
+    ['an amount past the bound', 10 ** 15, 400],
+  ])('should refuse %s', async (_case, raise, errno) => {
+    const start = await latest()
+    await check(BUYER, '10001')
+    expect((await offer(BUYER, start + 100)).errno).toBe(0)
+    const money = typeof raise === 'number' && raise < 1000 ? start + raise : raise
+    expect((await offer(BUYER, money)).errno).toBe(errno)
+    expect(await latest()).toBe(start + 100)
   })
 
   it('should tell a special auction item in preview and keep its times on the service clock', async () => {
@@ -57,8 +82,8 @@ describe('separate mall service', () => {
       expect.objectContaining({ previewFlag: 1, expireFlag: 0, beginTime: '2026-12-29 10:00:00' }),
     )
     expect((await get('/dajiaPai/dajiaPaiDetail', { id: 3002 })).errno).toBe(404)
-    expect((await get('/zhuanchang/submitZhuanchangOffer', { ruleMxId: 3002, offerMoney: 4000 })).errno).toBe(
-      703,
-    )
+    expect(
+      (await get('/zhuanchang/submitZhuanchangOffer', { ruleMxId: 3002, offerMoney: 4000 }, BUYER)).errno,
+    ).toBe(703)
   })
 })

@@ -156,9 +156,7 @@ export default {
     own.auctions = {
       items,
       // deposits paid into the mall service, by mall user id (our members' `users.id`)
-      deposits: { [String(DEMO.buyer.id)]: 5000 },
-      /** @type {Record<string, string>} item id -> the member whose deposit check passed last */
-      lastCheck: {},
+      deposits: { [String(DEMO.buyer.id)]: 5000, [String(DEMO.shopOwner.id)]: 5000 },
     }
   },
 }

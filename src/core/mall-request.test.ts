@@ -32,34 +32,25 @@ afterEach(() => {
 })
 
 describe('mall service client', () => {
-  it('should GET the parameters as query fields and send none of our tokens', async () => {
-    const answer = await mall.mallGet(echo, { id: 7, userId: '' })
-    expect(answer.data.method).toBe('GET')
-    expect(answer.data.query).toEqual({ id: '7', userId: '' })
+  it.each([
+    ['GET', () => mall.mallGet(echo, { id: 7, userId: '' }), { query: { id: '7', userId: '' } }],
+    [
+      'POST',
+      () => mall.mallPost(echo, { addressId: 3, remark: '加急' }),
+      { body: { addressId: 3, remark: '加急' } },
+    ],
+  ])('should %s with the usual headers, the buyer token among them', async (method, call, sent) => {
+    const answer = await call()
+    expect(answer.data).toMatchObject({ method, ...sent })
     expect(answer.data.headers).toEqual(
       expect.objectContaining({
-        'users-x-access-token': null,
-        'shops-x-access-token': null,
-        qbxapp_flag: null,
+        'users-x-access-token': 'buyer-1',
+        'shops-x-access-token': 'shop-1',
+        qbxapp_flag: 'qbxApp_flag',
       }),
     )
-  })
-
-  it('should POST a record as a JSON body without our tokens', async () => {
-    const answer = await mall.mallPost(echo, { addressId: 3, remark: '加急' })
-    expect(answer.data.method).toBe('POST')
-    expect(answer.data.body).toEqual({ addressId: 3, remark: '加急' })
-    expect(answer.data.headers['content-type']).toMatch(/^application\/json/)
-    expect(answer.data.headers['users-x-access-token']).toBeNull()
-  })
-
-  it.each([
-    ['GET', () => mall.mallGet(echo, { addressId: 5 }, { asMember: true })],
-    ['POST', () => mall.mallPost(echo, { addressId: 5 }, { asMember: true })],
-  ])("should %s a call on the member's own records with the buyer token alone", async (_method, call) => {
-    const answer = await call()
-    expect(answer.data.headers).toEqual(
-      expect.objectContaining({ 'users-x-access-token': 'buyer-1', 'shops-x-access-token': null }),
+    expect(answer.data.headers['content-type']).toMatch(
+      method === 'GET' ? /urlencoded/ : /^application\/json/,
     )
   })
 

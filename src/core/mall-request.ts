@@ -1,12 +1,12 @@
 import { request } from '@/platform/network'
-import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, USERS_TOKEN_HEADER } from './headers'
-import { getUsersInfo, getUsersToken } from './session'
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
+import { getShopsToken, getUsersInfo, getUsersToken } from './session'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 
 /**
  * The separate mall service (auctions, private customisation, brands) answers in an envelope of
- * its own, and is none of our member services: none of its answers can end our session, and its
- * requests carry none of our tokens, but for the few that act on the member's own records.
+ * its own, and none of its answers can end our session. Its requests carry the app's usual
+ * headers: the service knows the member by the buyer token, never by an id the app names.
  */
 export interface LiteMallAnswer<T = any> {
   /** 0 for success; 900 on an offer means a higher offer came first */
@@ -27,23 +27,13 @@ function sayServerError() {
   toastError(SERVER_ERROR_TEXT)
 }
 
-export interface MallRequestOptions {
-  /**
-   * The call acts on the member's own records (their addresses, their booking): it carries the
-   * buyer token, by which the service knows whose they are.
-   */
-  asMember?: boolean
-}
-
 function send(
   url: string,
   method: 'GET' | 'POST',
   data: unknown,
   contentType: string,
-  { asMember = false }: MallRequestOptions,
 ): Promise<LiteMallAnswer> {
-  const header: Record<string, string> = { 'content-type': contentType }
-  if (asMember) header[USERS_TOKEN_HEADER] = getUsersToken()
+  const header = serviceHeaders(contentType, getUsersToken(), getShopsToken())
   return new Promise((resolve, reject) => {
     request({ url, method, header, data }).then(
       (answer) => {
@@ -63,18 +53,12 @@ function send(
 }
 
 /** GETs a mall-service address with the parameters as query fields; resolves whatever the `errno`. */
-export const mallGet = (
-  url: string,
-  params: Record<string, unknown> = {},
-  options: MallRequestOptions = {},
-): Promise<LiteMallAnswer> => send(url, 'GET', params, FORM_CONTENT_TYPE, options)
+export const mallGet = (url: string, params: Record<string, unknown> = {}): Promise<LiteMallAnswer> =>
+  send(url, 'GET', params, FORM_CONTENT_TYPE)
 
 /** POSTs a record as the JSON body (the booking); resolves whatever the `errno`. */
-export const mallPost = (
-  url: string,
-  body: unknown,
-  options: MallRequestOptions = {},
-): Promise<LiteMallAnswer> => send(url, 'POST', body, JSON_CONTENT_TYPE, options)
+export const mallPost = (url: string, body: unknown): Promise<LiteMallAnswer> =>
+  send(url, 'POST', body, JSON_CONTENT_TYPE)
 
 /** ms of a date text read as local time, directly or else with "/" for "-"; NaN when neither reads. */
 export function readMallTime(text: unknown): number {

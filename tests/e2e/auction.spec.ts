@@ -1,5 +1,6 @@
 import {
   ACCOUNTS,
+  TENANT_HEADER,
   expect,
   openApp,
   openGallery,
@@ -8,7 +9,7 @@ import {
   topPage,
   type StandIn,
 } from './fixtures'
-import type { Page } from '@playwright/test'
+import { devices, type Page } from '@playwright/test'
 
 const ITEM = 'pages/auction/paimaidetail'
 /** One moment for the stand-in and the phone, so the countdown reads the same on every run. */
@@ -17,15 +18,18 @@ const NOW = Date.UTC(2026, 11, 28, 2, 0, 0)
 // the mall service sends China's times, read on the phone as local times
 test.use({ timezoneId: 'Asia/Shanghai' })
 
-/** The demo buyer signed in as sign-in leaves it: the tokens and the user record. */
-async function signInBuyer(page: Page) {
-  await signInByToken(page, 'buyer')
+const MEMBER_IDS = { buyer: 10001, shopOwner: 10002 } as const
+
+/** A demo member signed in as sign-in leaves it: the tokens and the user record. */
+async function signInMember(page: Page, account: keyof typeof MEMBER_IDS) {
+  await signInByToken(page, account)
   await page.addInitScript(
-    ([name]) =>
-      localStorage.setItem('USER_INFO_DATA', JSON.stringify({ users: { id: 10001, usersName: name } })),
-    [ACCOUNTS.buyer.nickname],
+    ([id, name]) =>
+      localStorage.setItem('USER_INFO_DATA', JSON.stringify({ users: { id, usersName: name } })),
+    [MEMBER_IDS[account], ACCOUNTS[account].nickname] as const,
   )
 }
+const signInBuyer = (page: Page) => signInMember(page, 'buyer')
 
 async function fixClocks(page: Page, services: StandIn) {
   await services.fetch('/__clock', {
@@ -77,6 +81,62 @@ test.describe('auction item', () => {
     await expect(first).toContainText(String(offered))
     await expect(first).toContainText('领先')
     await expect(item.locator('.auction__offer').nth(1)).toContainText('出局')
+  })
+
+  test('two members bid on one item: each offer is the sender’s, a double tap places one', async ({
+    page,
+    browser,
+    services,
+  }) => {
+    await fixClocks(page, services)
+    const record = await itemOf(services, 5001)
+    // without the buyer's token nobody passes the deposit check in the buyer's name
+    const anonymous = await services.fetch(
+      `/litemall/wx/order/ifUserChargeMoneyLock?userId=10001&type=dajia&ruleMxId=5001`,
+    )
+    expect(((await anonymous.json()) as { errno: number }).errno).not.toBe(0)
+
+    await signInBuyer(page)
+    await openApp(page, `${ITEM}?type=dajia&id=5001`)
+    const buyer = topPage(page)
+    const buyerBid = buyer.getByRole('button', { name: '立即出价' })
+    const first = record.maxPrice + record.addPrice
+    await expect(buyer.getByRole('textbox', { name: '出价' })).toHaveValue(String(first))
+    await buyerBid.click()
+    await buyerBid.click()
+    await expect(buyer.locator('.auction__offer').first()).toContainText(String(first))
+    await expect(buyer.locator('.auction__offer').first()).toContainText('林**')
+    // leading already, a later tap is told so and raises nothing
+    await expect(buyer.getByRole('textbox', { name: '出价' })).toHaveValue(String(first + record.addPrice))
+    await buyerBid.click()
+    await expect(page.locator('[data-test="toast"]')).toHaveText('您的出价已领先，无需重复出价')
+    expect((await itemOf(services, 5001)).auctionCount).toBe(record.auctionCount + 1)
+
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 390, height: 844 },
+      baseURL: test.info().project.use.baseURL,
+      extraHTTPHeaders: { [TENANT_HEADER]: services.tenant },
+      timezoneId: 'Asia/Shanghai',
+    })
+    const other = await context.newPage()
+    await other.clock.install({ time: NOW })
+    await signInMember(other, 'shopOwner')
+    await openApp(other, `${ITEM}?type=dajia&id=5001`)
+    const owner = topPage(other)
+    const second = first + record.addPrice
+    await expect(owner.getByRole('textbox', { name: '出价' })).toHaveValue(String(second))
+    await owner.getByRole('button', { name: '立即出价' }).click()
+    await expect(other.locator('[data-test="toast"]')).toHaveText(
+      `出价成功,已经锁住保证金【${record.deposit}】元`,
+    )
+    const rows = owner.locator('.auction__offer')
+    await expect(rows.first()).toContainText('陈**')
+    await expect(rows.first()).toContainText(String(second))
+    await expect(rows.first()).toContainText('领先')
+    await expect(rows.nth(1)).toContainText('林**')
+    await expect(rows.nth(1)).toContainText('出局')
+    await context.close()
   })
 
   test('a special auction item in preview shows no bid bar', async ({ page, services }) => {

@@ -112,11 +112,7 @@ describe('booking order address', () => {
     )
 
     await returnWith({ id: 5, addressUsersName: '林小满' })
-    // the member's own address: asked with the buyer token
-    expect(vi.mocked(mall.mallGet).mock.calls.at(-1)?.slice(1)).toEqual([
-      { addressId: 5 },
-      { asMember: true },
-    ])
+    expect(vi.mocked(mall.mallGet).mock.calls.at(-1)?.slice(1)).toEqual([{ addressId: 5 }])
     expect(text()).toContain('家 林小满 13800138000')
     expect(text()).toContain('浙江省杭州市')
     expect(localStorage.getItem('USERS_ADDRESS_KEY')).toBeNull()
