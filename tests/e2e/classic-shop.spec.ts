@@ -67,4 +67,15 @@ test.describe('classic shop pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/okr_p/okr-info/okr-info')
     expect(query(page).get('gntlId')).toMatch(/^\d+$/)
   })
+
+  test("the owner's name opens the shop information page with the owner's id, which says why it has no shop", async ({
+    page,
+  }) => {
+    await openApp(page, 'pages/okr_p/shop_users/shops_users?shopUsersId=10002')
+    await topPage(page).locator('[data-test="shop-name"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/shops/shops_dateils')
+    expect(query(page).get('shopId')).toBe('10002')
+    await expect(topPage(page).locator('[data-test="shop-info-failure"]')).toHaveText('店铺不存在')
+    await expect(topPage(page).getByText('店铺信息')).toBeVisible()
+  })
 })
