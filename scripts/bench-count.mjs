@@ -48,3 +48,35 @@ export function watchRequests(page, { keep = () => true } = {}) {
   }
   return { urls, quiet }
 }
+
+/** The middle value of a list of numbers (the upper middle of an even count); NaN for none. */
+export function median(list) {
+  const sorted = list.filter((n) => Number.isFinite(n)).sort((a, b) => a - b)
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN
+}
+
+/**
+ * How many layouts the page's own document ran before the user-timing mark `markName`, from the
+ * events of a Chromium trace (categories devtools.timeline and blink.user_timing). The document is
+ * the last one a navigation loaded from an address before the mark; layouts before its start, and
+ * those of other documents (every SVG picture is a document of its own), do not count. NaN when
+ * the mark or the navigation is missing.
+ */
+export function layoutsBefore(traceEvents, markName) {
+  const mark = traceEvents.find((event) => event.name === markName)
+  const start =
+    mark &&
+    traceEvents.findLast(
+      (event) =>
+        event.name === 'navigationStart' && event.args?.data?.documentLoaderURL && event.ts <= mark.ts,
+    )
+  if (!start) return NaN
+  return traceEvents.filter(
+    (event) =>
+      event.name === 'Layout' &&
+      (event.ph === 'X' || event.ph === 'B') &&
+      event.args?.beginData?.frame === start.args.frame &&
+      event.ts >= start.ts &&
+      event.ts < mark.ts,
+  ).length
+}

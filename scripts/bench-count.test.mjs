@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { watchRequests } from './bench-count.mjs'
+import { layoutsBefore, watchRequests } from './bench-count.mjs'
 
 const request = (url) => ({ url: () => url })
 
@@ -51,5 +51,41 @@ describe('bench counting', () => {
     expect(done).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(done).toHaveBeenCalledWith(new Set(['http://app/socket']))
+  })
+})
+
+describe('layouts before a mark', () => {
+  const PAGE = 'F1'
+  const nav = (ts, frame, url) => ({
+    name: 'navigationStart',
+    ph: 'R',
+    ts,
+    args: { frame, data: { documentLoaderURL: url } },
+  })
+  const layout = (ts, frame, ph = 'X') => ({ name: 'Layout', ph, ts, args: { beginData: { frame } } })
+  const mark = (ts) => ({ name: 'bench-tiles', ph: 'I', ts })
+
+  it("should count only the page document's layouts between its navigation and the mark", () => {
+    const events = [
+      nav(0, 'BLANK', ''),
+      layout(5, 'BLANK'),
+      nav(10, PAGE, 'http://app/'),
+      layout(20, PAGE),
+      // a picture's own document lays itself out as well
+      nav(25, 'SVG', ''),
+      layout(26, 'SVG'),
+      layout(30, PAGE, 'B'),
+      { name: 'Layout', ph: 'E', ts: 31, args: {} },
+      mark(40),
+      layout(50, PAGE),
+    ]
+    expect(layoutsBefore(events, 'bench-tiles')).toBe(2)
+  })
+
+  it.each([
+    ['no mark', [nav(0, PAGE, 'http://app/'), layout(5, PAGE)]],
+    ['no navigation', [layout(5, PAGE), mark(10)]],
+  ])('should give NaN with %s', (_, events) => {
+    expect(layoutsBefore(events, 'bench-tiles')).toBeNaN()
   })
 })
