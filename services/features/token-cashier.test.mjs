@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { DEMO } from '../seed/accounts.mjs'
+import { balanceEntries } from '../lib/wallet.mjs'
 
 /** @type {import('fastify').FastifyInstance} */
 let app
@@ -119,6 +120,8 @@ describe('token withdrawal into the balance', () => {
     expect(Math.round(after.dat * 100)).toBe(Math.round(before.dat * 100) - 1234)
     // 1% of 12.34 is 0.12 (to the cent)
     expect(Math.round(after.money * 100)).toBe(Math.round(before.money * 100) + 1222)
+    // the money wallet lists it as a withdrawal credit
+    expect(balanceEntries(app.state).at(-1)).toMatchObject({ kind: 'withdraw', amountCents: 1222 })
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { fieldsOf } from '../lib/request.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { bookToken, purseCents, ticketEntries, tokenEntries } from '../lib/tokens.mjs'
 import { bookBalance } from '../lib/wallet.mjs'
+import { chinaTime } from '../lib/china-time.mjs'
 
 const MAX_PAGE_SIZE = 100
 const AMOUNT = /^\d+(\.\d{1,2})?$/
@@ -153,11 +154,13 @@ export default async function tokenWallets(app) {
       typeImg: state.imageUrl('icon', 'token-50'),
       contentNote: '提现至账户余额Tesk通证',
     })
+    // a withdrawal credit of the money wallet, less the fee
+    const at = chinaTime(state.now())
     bookBalance(state, user, {
       amountCents: amountCents - feeCents,
-      kind: 'income',
+      kind: 'withdraw',
       title: 'Tesk通证提现',
-      extra: { feeCents },
+      extra: { feeCents, serviceMoney: feeCents / 100, account: 'Tesk通证', applyTime: at, seccessTime: at },
     })
     return ok({ payMoney: amountCents / 100, realMoney: (amountCents - feeCents) / 100 })
   })
