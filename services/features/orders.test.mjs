@@ -61,6 +61,15 @@ describe('order lists', () => {
     expect(works.data.every((/** @type {any} */ o) => o.orderType === '500')).toBe(true)
   })
 
+  it('should list under 待发货 only the accepted orders, those awaiting the shop under 全部', async () => {
+    inStatus('40')
+    const waiting = await get(LIST, { orderStatus: '50', pageNum: 1, pageSize: 100 })
+    expect(waiting.data.length).toBeGreaterThan(0)
+    expect(waiting.data.every((/** @type {any} */ o) => o.orderStatus === '50')).toBe(true)
+    const all = await get(LIST, { orderStatus: '', pageNum: 1, pageSize: 100 })
+    expect(all.data.some((/** @type {any} */ o) => o.orderStatus === '40')).toBe(true)
+  })
+
   it('should answer the details and refuse another order number', async () => {
     const order = inStatus('80')
     const found = await post(DETAILS, { orderId: order.orderId, orderNo: order.orderNo })

@@ -119,9 +119,10 @@ export function addOrder(state, ownerId, fields) {
   return order
 }
 
-/** What a buyer asks for by a status, where the service groups statuses: "awaiting shipment"
- * ("50") takes the paid orders the shop has yet to accept ("40") as well. */
-const STATUS_GROUPS = /** @type {Record<string, string[]>} */ ({ 50: ['40', '50'] })
+/** What a shop's list asks for by a status, where the service groups statuses: "awaiting
+ * shipment" ("50") takes the paid orders the shop has yet to accept ("40") as well, which the
+ * owner ships from that tab. A buyer's list asks for one status (its "40" orders show under 全部). */
+const SHOP_STATUS_GROUPS = /** @type {Record<string, string[]>} */ ({ 50: ['40', '50'] })
 
 /**
  * The orders one of a buyer's lists shows, newest first: the partner mall's list only its own
@@ -135,14 +136,13 @@ export function listedOrders(state, ownerId, { mall = '', orderStatus = '', orde
     (order) =>
       order.orderStatus !== '00' &&
       (order.mall ?? '') === mall &&
-      (!orderStatus || (STATUS_GROUPS[orderStatus] ?? [orderStatus]).includes(order.orderStatus)) &&
+      (!orderStatus || order.orderStatus === orderStatus) &&
       (!orderType || order.orderType === orderType),
   )
 }
 
 /**
- * The orders placed at one shop, newest first, as its owner's list shows them by status (the
- * same grouping as the buyer's lists); deleted orders ("00") and the partner mall's are in none.
+ * The orders placed at one shop, newest first, as its owner's list shows them by status; deleted orders ("00") and the partner mall's are in none.
  * @param {import('../state.mjs').State} state
  * @param {unknown} shopId
  * @param {{ orderStatus?: string }} [filter]
@@ -154,7 +154,7 @@ export function shopOrders(state, shopId, { orderStatus = '' } = {}) {
         String(order.shopId) === String(shopId) &&
         order.orderStatus !== '00' &&
         !order.mall &&
-        (!orderStatus || (STATUS_GROUPS[orderStatus] ?? [orderStatus]).includes(order.orderStatus)),
+        (!orderStatus || (SHOP_STATUS_GROUPS[orderStatus] ?? [orderStatus]).includes(order.orderStatus)),
     )
     .sort((a, b) => b.orderTimes - a.orderTimes)
 }

@@ -172,13 +172,15 @@ test('the whole purchase road: home, detail, checkout, address, cashier, result,
   await expect(result.getByText(/^支付成功，即将返回/)).toBeVisible()
   await result.getByRole('button', { name: '返回', exact: true }).click()
 
-  // the cashier took the checkout's place: back on the goods, then home and the my tab's 待发货
+  // the cashier took the checkout's place: back on the goods, then home and the my tab's orders;
+  // an order the shop has yet to accept is listed under 全部 only
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tesk_q/goods-info/goods-info')
   await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/menu-page/tesk_q/tesk-index')
   await page.getByRole('tab', { name: '我的' }).click()
-  await openTile(page, '待发货')
-  const card = pane(page, 2).locator('[data-test="order-card"]').filter({ hasText: goods.goodsNames }).first()
+  await topPage(page).getByText('查看更多').click()
+  await expect(topPage(page).getByRole('tab', { name: '全部', selected: true })).toBeVisible()
+  const card = pane(page, 0).locator('[data-test="order-card"]').filter({ hasText: goods.goodsNames }).first()
   await expect(card.locator('.order-card__status')).toHaveText('等待商家接单')
   await card.locator('.order-card__line').first().click()
   const details = topPage(page)
