@@ -145,6 +145,9 @@ export default async function shopLists(app) {
     const { name } = /** @type {{ name: string }} */ (req.params)
     // only the shipped clips, by name: nothing else of the folder or beyond is reachable
     if (!CLIP.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
+    // the object store's snapshot query answers a still picture of the clip, not the clip
+    if ('x-oss-process' in /** @type {object} */ (req.query))
+      return reply.redirect(req.state.imageUrl('banner', `video-${name.replace(/\W/g, '')}`))
     try {
       const body = await readFile(join(MEDIA, name))
       return reply.type('video/webm').header('cache-control', 'public, max-age=3600').send(body)

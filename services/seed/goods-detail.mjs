@@ -1,3 +1,4 @@
+import { sampleVideoUrl } from '../lib/sample-videos.mjs'
 import { DEMO } from './accounts.mjs'
 
 /**
@@ -145,7 +146,7 @@ export default {
         Object.assign(detail, colourAndSize(g, img), {
           stockType: '20',
           hasAttr: 1,
-          videoName: `${state.publicBase}/media/goods-${g.id}.mp4`,
+          videoName: sampleVideoUrl(state, `goods-${g.id}`),
           openFlag: '00',
           contractNo: `0x${faker.string.hexadecimal({ length: 40, casing: 'lower', prefix: '' })}`,
           nftId: String(faker.number.int({ min: 1200000, max: 1900000 })),

@@ -1,3 +1,5 @@
+import { sampleVideoUrl } from '../lib/sample-videos.mjs'
+
 /**
  * Traceability evidence of goods, kept in `state.goodsEvidence` by goods id. The home list's
  * first goods (the one whose detail shows the "溯源存证" row) has twelve events, the second three.
@@ -24,7 +26,7 @@ export default {
         return {
           linkHashNo: `0x${faker.string.hexadecimal({ length: 64, casing: 'lower', prefix: '' })}`,
           eventTimes: new Date(start + k * 86400000 * 3).toISOString().slice(0, 19).replace('T', ' '),
-          eventVideo: k % 4 === 0 ? `${state.publicBase}/media/clip-${1 + (k % 3)}.webm` : '',
+          eventVideo: k % 4 === 0 ? sampleVideoUrl(state, `evidence-${g.id}-${k + 1}`) : '',
           eventImgs: imgs.join(','),
           fmtImgs: imgs,
           evidenceDocUrl: docUrl,

@@ -65,3 +65,55 @@ describe('the ledgers', () => {
     expect(withdrawals(state()).some((w) => w.status === '10' && w.errorNote)).toBe(true)
   })
 })
+
+/**
+ * Every address of the stand-in the seed carries, once each (a record reached twice is read once).
+ * @param {unknown} root
+ */
+function seededAddresses(root) {
+  const base = 'http://stand-in.test'
+  /** @type {Set<string>} */
+  const found = new Set()
+  const seen = new WeakSet()
+  /** @param {unknown} value */
+  const visit = (value) => {
+    if (typeof value === 'string') {
+      for (const part of value.split(/[\s"',[\]]/))
+        if (part.startsWith(`${base}/`) && !part.endsWith('/')) found.add(part.slice(base.length))
+      return
+    }
+    if (!value || typeof value !== 'object' || seen.has(value)) return
+    seen.add(value)
+    for (const child of value instanceof Map ? value.values() : Object.values(value)) visit(child)
+  }
+  visit(root)
+  return [...found]
+}
+
+describe('the seeded media', () => {
+  it('should serve every picture and video the seed names', async () => {
+    const addresses = seededAddresses(state()).filter((a) => /^\/(img|media|assist\/upload)\//.test(a))
+    expect(addresses.length).toBeGreaterThan(100)
+    const failed = []
+    for (const address of addresses) {
+      let res = await app.inject({ method: 'GET', url: address })
+      if (res.statusCode === 302)
+        res = await app.inject({
+          method: 'GET',
+          url: String(res.headers.location).replace('http://stand-in.test', ''),
+        })
+      const type = String(res.headers['content-type'])
+      if (res.statusCode !== 200 || !/^(image|video)\//.test(type))
+        failed.push(`${address}: ${res.statusCode} ${type}`)
+    }
+    expect(failed).toEqual([])
+  })
+
+  it('should answer a video’s snapshot query with a still picture', async () => {
+    for (const url of ['/media/clip-1.webm', '/assist/upload/videos/evidence-1.mp4']) {
+      const res = await app.inject({ method: 'GET', url: `${url}?x-oss-process=video/snapshot,t_7000,f_jpg` })
+      expect(res.statusCode).toBe(302)
+      expect(res.headers.location).toMatch(/\/img\/banner\/.+\.svg$/)
+    }
+  })
+})

@@ -21,7 +21,9 @@ test.describe('goods media pages', () => {
 
     const video = topPage(page).locator('[data-test="goods-video"]')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-video')
-    await expect(video).toHaveAttribute('src', /\/media\/goods-\d+\.mp4$/)
+    await expect(video).toHaveAttribute('src', /\/upload\/videos\/goods-\d+\.mp4$/)
+    // the address plays: the player reaches its first frame
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2)
     await topPage(page).locator('.k-header__left').click()
     await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
   })
