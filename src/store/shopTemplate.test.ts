@@ -65,7 +65,6 @@ describe('getShopInfo', () => {
     ['following', { data: { code: 1 } }, 1],
     ['not following', { data: { code: 500 } }, 0],
     ['another code', { data: { code: 7 } }, undefined],
-    ['an HTTP error', { statusCode: 502, data: null }, undefined],
   ])('should commit the record when the follow check answers %s', async (_name, answer, isFocus) => {
     signIn()
     focus(answer)
@@ -77,6 +76,18 @@ describe('getShopInfo', () => {
     const check = net.calls.find((c) => c.url.endsWith(FOCUS))!
     expect(check.header).toMatchObject({ 'users-X-access-token': 'token-1', 'shops-X-access-token': '' })
     expect(check.data).toEqual({ id: '2001', shopsNo: 'SP1' })
+  })
+
+  it('should toast an HTTP error of the follow check and keep the store as it was', async () => {
+    signIn()
+    focus({ statusCode: 502, data: null })
+    const store = useShopTemplateStore()
+    const record = await store.getShopInfo('2001')
+    await settle()
+    expect(record.shopName).toBe('陈记好物')
+    expect(store.shopInfo).toEqual({})
+    expect(store.refreshShop).toBe('')
+    expect(toasts.tips).toHaveBeenCalledWith('服务器开小差了~')
   })
 
   it('should end the session quietly when the follow check finds the token expired', async () => {

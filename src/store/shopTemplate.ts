@@ -44,9 +44,10 @@ export function shopRecordOf(shopId: string, data: any): ShopRecord {
 /**
  * Asks the member service directly whether the buyer follows the shop: outside the request
  * functions, so an expired token ends the session without opening the sign-in page. Resolves with
- * the follow state, or undefined when the answer does not tell.
+ * the follow state, undefined when the answer does not tell, or null when the record must not be
+ * committed at all (an HTTP error).
  */
-async function followState(record: ShopRecord, token: string): Promise<0 | 1 | undefined> {
+async function followState(record: ShopRecord, token: string): Promise<0 | 1 | undefined | null> {
   try {
     const answer = await request({
       url: serUrl.members.checkShopFocus,
@@ -56,7 +57,7 @@ async function followState(record: ShopRecord, token: string): Promise<0 | 1 | u
     })
     if (answer.statusCode !== 200) {
       toastTips(SERVER_ERROR_TEXT)
-      return undefined
+      return null
     }
     const code = (answer.data as { code?: unknown } | null)?.code
     if (isSessionEnd(code)) {
@@ -120,8 +121,8 @@ export const useShopTemplateStore = defineStore('shopTemplate', {
         throw answer
       }
       const record = shopRecordOf(id, answer.data)
-      const commit = (isFocus: 0 | 1 | undefined) => {
-        if (round !== this.loadRound) return
+      const commit = (isFocus: 0 | 1 | undefined | null) => {
+        if (round !== this.loadRound || isFocus === null) return
         this.shopInfo = isFocus === undefined ? record : { ...record, isFocus }
         this.refreshShop = `${Date.now()}**`
       }
