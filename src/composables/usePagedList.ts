@@ -38,6 +38,8 @@ export interface UsePagedListOptions {
   moreDelay?: number
   /** the rows shown before a first page stay when that page comes back empty */
   keepRowsOnEmptyFirst?: boolean
+  /** a first page empties the list before it is asked: the rows of a former choice never stay */
+  clearOnFirst?: boolean
   /** rows a full page holds: a shorter page is the last one (0: only an empty page ends the list) */
   pageSize?: number
 }
@@ -78,7 +80,7 @@ export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
   options: UsePagedListOptions = {},
 ): UsePagedListReturn<T> {
-  const { moreDelay = 0, keepRowsOnEmptyFirst = false, pageSize = 0 } = options
+  const { moreDelay = 0, keepRowsOnEmptyFirst = false, clearOnFirst = false, pageSize = 0 } = options
   const short = (page: unknown[]) => pageSize > 0 && page.length < pageSize
   const rows = shallowRef<T[]>([])
   const pageNum = ref(1)
@@ -119,6 +121,7 @@ export function usePagedList<T>(
     reachedMax.value = false
     failed.value = false
     loading.value = 'first'
+    if (clearOnFirst) rows.value = []
     let page: T[]
     try {
       page = await fetchPage(1, { first: true })

@@ -10,6 +10,8 @@ export interface UseStorefrontListOptions {
   withoutShop?: boolean
   /** a page of fewer rows ends the list */
   pageSize?: number
+  /** page 1 empties the list before it is asked */
+  clearOnFirst?: boolean
 }
 
 /**
@@ -19,11 +21,11 @@ export interface UseStorefrontListOptions {
  */
 export function useStorefrontList<T>(
   fetchPage: ShopPageFetcher<T>,
-  { withoutShop = false, pageSize }: UseStorefrontListOptions = {},
+  { withoutShop = false, pageSize, clearOnFirst }: UseStorefrontListOptions = {},
 ): UsePagedListReturn<T> & { reload: () => Promise<unknown> } {
   const store = useShopTemplateStore()
   const fetcher: PageFetcher<T> = (pageNum) => fetchPage(String(store.shopInfo.shopId ?? ''), pageNum)
-  const list = usePagedList<T>(fetcher, { pageSize })
+  const list = usePagedList<T>(fetcher, { pageSize, clearOnFirst })
 
   const reload = async () => {
     if (!store.shopInfo.shopId && !withoutShop) return 'skipped'

@@ -6,12 +6,14 @@ import { allGoodsBody, newGoodsTicker } from '@/shop-template/list-bodies'
 import { useShopTemplateStore } from '@/store/shopTemplate'
 import GoodsList from './goods-list.vue'
 
-const calls = vi.hoisted(() => ({ bodies: [] as Record<string, unknown>[], pages: [] as unknown[][] }))
+/** each queued page is its rows, or a whole answer */
+const calls = vi.hoisted(() => ({ bodies: [] as Record<string, unknown>[], pages: [] as unknown[] }))
 vi.mock('@/core/request', async (load) => ({
   ...(await load<typeof import('@/core/request')>()),
   api: vi.fn(async (_url: string, body: Record<string, unknown>) => {
     calls.bodies.push(body)
-    return { code: 0, msg: '', data: calls.pages.shift() ?? [] }
+    const next = calls.pages.shift() ?? []
+    return Array.isArray(next) ? { code: 0, msg: '', data: next } : next
   }),
 }))
 
@@ -91,6 +93,17 @@ describe('all-goods page', () => {
     await wrapper.find('.uni-order__tap.is-down').trigger('click')
     await flushPromises()
     expect(calls.bodies.at(-1)).toMatchObject({ cSearchType: 'price', priceSort: 'desc' })
+  })
+
+  it('should show no rows of the former choice when the new choice is refused', async () => {
+    calls.pages.push(goods(4), { code: 500, msg: '维护中', data: null })
+    const wrapper = await open()
+    expect(wrapper.findAll('.goods-item')).toHaveLength(4)
+    await wrapper.findAll('.all-goods__tabs button')[1].trigger('click')
+    await flushPromises()
+    expect(calls.bodies.at(-1)).toMatchObject({ pSearchType: 'new', pageNum: 1 })
+    expect(wrapper.findAll('.goods-item')).toHaveLength(0)
+    expect(wrapper.text()).toContain('暂无艺术品')
   })
 
   it('should end after an empty page and load page 1 again when the shop changes', async () => {
