@@ -4,6 +4,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf, listOf, refuseMalformedFields } from '../lib/request.mjs'
 import { bookTicket, purseCents } from '../lib/tokens.mjs'
 import { updateWork, workOf, workAsGoods } from './shop-works.mjs'
+import { LISTING_FEE_CENTS } from './ticket-payments.mjs'
 
 /**
  * The merchant's goods: the class trees the editors pick from, adding and changing a goods
@@ -79,6 +80,28 @@ export function stockCountOf(goods) {
 }
 
 /**
+ * Whether a stock row can be stored: a sale price above 0 within the bound, optional lower prices,
+ * a stock count of counted stock; none of them negative or with more than two decimals.
+ * @param {any} row
+ */
+function isStockRow(row) {
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return false
+  const sale = text(row.salePrice).trim()
+  if (!PRICE.test(sale) || !(Number(sale) > 0) || Number(sale) > MAX_PRICE) return false
+  for (const field of ['price', 'usersPrice']) {
+    const price = text(row[field]).trim()
+    if (price && (!PRICE.test(price) || Number(price) > Number(sale))) return false
+  }
+  return String(row.status) === '1' || COUNT.test(text(row.stock).trim())
+}
+
+/**
+ * Pictures as the editors send them, each under the name the upload service stored it by.
+ * @param {any[]} list
+ */
+const storedPictures = (list) => list.every((item) => text(item?.name).trim() !== '')
+
+/**
  * Reads a saved goods record; gives the fields to store, or the refusal.
  * @param {import('../state.mjs').State} state
  * @param {Record<string, any>} body
@@ -106,11 +129,14 @@ function readGoods(state, body) {
   const groups = listOf(body.attributeParam)
   const stockList = listOf(body.stockList)
   if (!images || !detailImages || !groups || !stockList) return { refused: fail(1, '请求参数格式不正确') }
+  if (!storedPictures(images) || !storedPictures(detailImages))
+    return { refused: fail(1, '图片尚未上传成功') }
   const stockType = text(body.stockType)
   if (!STOCK_TYPES.includes(stockType)) return { refused: fail(1, '请设置商品库存') }
   const stock = text(body.stockNum)
   if (stockType === '00' && !COUNT.test(stock)) return { refused: fail(1, '请设置商品库存数量') }
   if (stockType === '20' && !stockList.length) return { refused: fail(1, '请至少设置一个规格库存') }
+  if (!stockList.every(isStockRow)) return { refused: fail(1, '请填写正确的规格价格和库存') }
   return {
     record: {
       goodsNames: goodsName,
@@ -284,10 +310,11 @@ export default async function merchantGoods(app) {
     if (!shop) return reply
     const goods = goodsOf(req, shop)
     if (!goods) return fail(1, '商品不存在')
-    if (purseCents(user, 'shelf') < 100) return fail(1, '上架券余额不足')
+    // the fee the renewal page shows, as a work's renewal takes it
+    if (purseCents(user, 'shelf') < LISTING_FEE_CENTS) return fail(1, '上架券余额不足')
     bookTicket(req.state, user, {
       purse: 'shelf',
-      amountCents: -100,
+      amountCents: -LISTING_FEE_CENTS,
       funTypeName: '上架商品扣除',
       usersLogo: goods.mainImg,
     })

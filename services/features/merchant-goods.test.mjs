@@ -67,6 +67,17 @@ async function goods(overrides = {}) {
   }
 }
 
+const ROW = {
+  id: 'r',
+  values: 'x',
+  texts: '红',
+  salePrice: '19.9',
+  price: '',
+  stock: '5',
+  status: 0,
+  isSetting: true,
+}
+
 describe('merchant goods', () => {
   it.each(['000', '100', '300', '400', '500'])(
     'gives the class tree of area %s with pictured children',
@@ -84,7 +95,7 @@ describe('merchant goods', () => {
       ADD,
       await goods({
         stockType: '20',
-        stockList: JSON.stringify([{ id: 'r', values: 'x', isSetting: true }]),
+        stockList: JSON.stringify([ROW]),
       }),
     )
     expect(answer.code).toBe(2000)
@@ -97,7 +108,7 @@ describe('merchant goods', () => {
       goodsShelves: '10',
       stockType: '20',
     })
-    expect(stored.stockList).toEqual([{ id: 'r', values: 'x', isSetting: true }])
+    expect(stored.stockList).toEqual([ROW])
     expect((await post(ADD, await goods())).msg).toBe('商品名称已存在')
   })
 
@@ -108,6 +119,21 @@ describe('merchant goods', () => {
     ['a market price below the sale price', { marketPrice: '9' }, '请填写正确的市场价'],
     ['a stock list that is not JSON', { stockList: '{' }, '请求参数格式不正确'],
     ['a goods type no mall has', { goodsType: '123' }, '请选择商品类别'],
+    ['a picture without its stored name', { imgList: '[{"id":"a","name":""}]' }, '图片尚未上传成功'],
+    ['a detail picture without its stored name', { imgTxtList: '[{"id":"d"}]' }, '图片尚未上传成功'],
+    ...[
+      { salePrice: '-9' },
+      { salePrice: '0' },
+      { salePrice: '1.005' },
+      { stock: '-3' },
+      { stock: '1.5' },
+      { price: '-1' },
+      { usersPrice: '30' },
+    ].map((row) => [
+      `a stock row of ${JSON.stringify(row)}`,
+      { stockType: '20', stockList: JSON.stringify([{ ...ROW, ...row }]) },
+      '请填写正确的规格价格和库存',
+    ]),
   ])('refuses a goods with %s', async (_, overrides, msg) => {
     const answer = await post(ADD, await goods(overrides))
     expect(answer).toMatchObject({ code: 1, msg })
@@ -147,11 +173,12 @@ describe('the shop goods list and its actions', () => {
     expect(await post(SHELVES, { goodsId: ended.goodsId, goodsShelves: '10' })).toMatchObject({ code: 1 })
   })
 
-  it('renews an ended goods for 30 days from one shelf ticket and refuses without tickets', async () => {
+  it('renews an ended goods for 30 days for 1.2 shelf tickets and refuses without tickets', async () => {
     const [ended] = await list('20')
     const before = (await post(BALANCE, {})).data.shelfTicketNum
     expect(await post(RENEW, { goodsId: ended.goodsId })).toMatchObject({ code: 0 })
-    expect((await post(BALANCE, {})).data.shelfTicketNum).toBe(before - 1)
+    // the 1.2 tickets the renewal page shows
+    expect((await post(BALANCE, {})).data.shelfTicketNum).toBe(Math.round((before - 1.2) * 100) / 100)
     const renewed = (await list('10', 1))
       .concat(await list('10', 2))
       .find((/** @type {any} */ r) => r.goodsId === ended.goodsId)

@@ -14,7 +14,7 @@ import { chinaDayStart } from '../lib/china-time.mjs'
 
 const DAY = 24 * 3600 * 1000
 /** what a listing renewal costs, in ticket cents, and how long it keeps the item listed */
-const LISTING_FEE_CENTS = 120
+export const LISTING_FEE_CENTS = 120
 const LISTING_DAYS = 30
 const POINTS = /^\d+(\.\d{1,2})?$/
 const RESALE_STATUS = '50'

@@ -156,6 +156,8 @@ describe('stockRowRefusal', () => {
     [{ stock: '' }, '请输入库存数量'],
     [{ stock: '', status: 1 }, null],
     [{ stock: '12345' }, '库存请输入4位以内的整数'],
+    [{ stock: '1.5' }, '库存请输入4位以内的整数'],
+    [{ stock: '-1' }, '库存请输入4位以内的整数'],
   ])('should judge the entry %j', (over, refusal) => {
     expect(stockRowRefusal(entry(over))).toBe(refusal)
   })
@@ -176,11 +178,12 @@ describe('goodsEditChecks', () => {
     stockStatus: 0,
     stock: '3',
   })
-  const setRow = { ...buildStockMatrix([group('x', ['x'])])[0], isSetting: true }
+  const setRow = { ...buildStockMatrix([group('x', ['x'])])[0], isSetting: true, salePrice: '10', stock: '3' }
 
   it.each<[string, Partial<GoodsForm>, GoodsStockRow[], unknown]>([
     ['no name', { goodsname: '' }, [], { toast: '请输入商品名称!' }],
     ['no description', { goodsDetail: '' }, [], { toast: '请输入宝贝描述!' }],
+    ['a description of blanks', { goodsDetail: ' \n\t ' }, [], { toast: '请输入宝贝描述!' }],
     [
       'a video uploading',
       { videoObj: { id: 'v', path: 'v', name: null, status: 0, loading: 10 }, imgList: [] },
@@ -217,6 +220,18 @@ describe('goodsEditChecks', () => {
       { notice: '请您至少设置一个库存！', open: 'stock' },
     ],
     ['mode 2 with a set row', { stockStatus: 2, goodsProList: [A] }, [setRow], null],
+    [
+      'a set row at a negative price',
+      { stockStatus: 2, goodsProList: [A] },
+      [{ ...setRow, salePrice: '-9' }],
+      { notice: 'x：售价请输入数字!', open: 'stock' },
+    ],
+    [
+      'a set row of negative stock',
+      { stockStatus: 2, goodsProList: [A] },
+      [{ ...setRow, stock: -3 }],
+      { notice: 'x：库存请输入4位以内的整数', open: 'stock' },
+    ],
     ['mode 1 without count or groups', { stockStatus: 1, stock: '' }, [], null],
     ['prices loaded as numbers', { salePrice: 10, marketPrice: 12 }, [], null],
   ])('should stop a save with %s at the right check', (_, over, rows, stop) => {

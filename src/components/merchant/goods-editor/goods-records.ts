@@ -216,7 +216,7 @@ export function goodsEditChecks(
   stockRows: readonly GoodsStockRow[],
 ): SaveStop | null {
   if (!form.goodsname) return { toast: texts.nameMissing }
-  if (!form.goodsDetail) return { toast: '请输入宝贝描述!' }
+  if (!String(form.goodsDetail).trim()) return { toast: '请输入宝贝描述!' }
   if (form.videoObj && form.videoObj.status === 0) return { toast: '视频正在上传中...' }
   if (!form.imgList.length) return { toast: texts.noImage }
   if (form.imgList.some((item) => item.status === 0)) return { toast: '图片正在上传中...' }
@@ -230,6 +230,11 @@ export function goodsEditChecks(
     return { notice: '您尚未设置规格属性，请您先设置好规格属性，才能设置多库存！', open: 'groups' }
   if (mode === 2 && !stockRows.some((row) => row.isSetting))
     return { notice: '请您至少设置一个库存！', open: 'stock' }
+  // a row is saved only as the row page would take it (stored or handed-off rows included)
+  for (const row of stockRows) {
+    const refusal = row.isSetting ? stockRowRefusal(stockRowEntry(row)) : null
+    if (refusal) return { notice: `${row.texts}：${refusal}`, open: 'stock' }
+  }
   return null
 }
 
@@ -284,6 +289,24 @@ export interface StockRowEntry {
   stock: string
 }
 
+/** The message of a stock count that is not a whole number of at most four digits. */
+export const STOCK_COUNT_TEXT = '库存请输入4位以内的整数'
+
+/** A stock count as the stock pages take it: a whole number of at most four digits, "0" included. */
+export const isStockCount = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d{1,4}$/.test(String(value))
+
+const entryText = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+
+/** A stock row's prices and stock as the row page holds them. */
+export const stockRowEntry = (row: GoodsStockRow): StockRowEntry => ({
+  price: entryText(row.price),
+  usersPrice: entryText(row.usersPrice),
+  salePrice: entryText(row.salePrice),
+  status: Number(row.status) === 1 ? 1 : 0,
+  stock: entryText(row.stock),
+})
+
 /** Why the row stock page refuses an entry, or null when it takes it. */
 export function stockRowRefusal(entry: StockRowEntry): string | null {
   const prices = [
@@ -299,6 +322,6 @@ export function stockRowRefusal(entry: StockRowEntry): string | null {
   if (bottom !== null && bottom > (member ?? sale))
     return member === null ? '底价不能高于售价' : '底价不能高于会员价'
   if (entry.status === 0 && !entry.stock) return '请输入库存数量'
-  if (entry.status === 0 && !/^\d{1,4}$/.test(entry.stock)) return '库存请输入4位以内的整数'
+  if (entry.status === 0 && !isStockCount(entry.stock)) return STOCK_COUNT_TEXT
   return null
 }

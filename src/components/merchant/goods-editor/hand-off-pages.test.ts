@@ -170,6 +170,15 @@ describe('attribute pages', () => {
     },
   )
 
+  it.each(['1.5', '-1', '1e3'])('should refuse the stock count %j and write nothing', async (count) => {
+    harness = await openPages(pages, `/${DIR}/goodsStockSetting?stockStatus=0&stock=`)
+    await type(find('stock-count'), count)
+    await click(find('save-stock'))
+    expect(feedbackState.toast?.title).toBe('库存请输入4位以内的整数')
+    expect((find('stock-count') as HTMLInputElement).value).toBe(count)
+    expect(stored('stockNum')).toBeUndefined()
+  })
+
   it('should refuse a price page entry with its toast and write nothing', async () => {
     harness = await openPages(pages, `/${DIR}/goodsPrice?salePrice=0&marketPrice=10`)
     await click(find('save-price'))
@@ -267,6 +276,23 @@ describe('goods editor read-back', () => {
     for (const key of ['salePrice', 'classId', 'groups', 'stockMode', 'detailImages'] as const)
       expect(stored(key)).toBeUndefined()
     expect(stored('stockRows').map((r: GoodsStockRow) => r.texts)).toEqual(['红', '蓝'])
+  })
+
+  it('should keep its form and what was typed when the hand-offs are not what the pages write', async () => {
+    harness = await openPages(pages, `/${EDITOR}`)
+    await type(find('goods-name'), '竹篮')
+    put('detailImages', [null])
+    put('groups', ['x', 1])
+    put('stockRows', [null])
+    put('salePrice', '-5')
+    put('marketPrice', '10')
+    put('classId', 'abc')
+    put('className', '收纳整理')
+    await showAgain()
+    expect((find('goods-name') as HTMLInputElement).value).toBe('竹篮')
+    const text = top().textContent ?? ''
+    for (const shown of ['请输入商品价格', '请选择商品分类']) expect(text).toContain(shown)
+    expect(find('row-detail-images').querySelectorAll('img')).toHaveLength(0)
   })
 
   it('should leave the prices and the class in storage until both halves came back', async () => {

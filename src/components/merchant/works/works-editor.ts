@@ -10,7 +10,7 @@ import {
   useUploadItems,
   type UploadItem,
 } from '@/composables/useUploadItems'
-import type { GoodsForm } from '@/components/merchant/goods-editor/goods-records'
+import { isStockCount, type GoodsForm } from '@/components/merchant/goods-editor/goods-records'
 
 /** A document of a knowledge work. */
 export interface WorkDocumentItem extends UploadItem {
@@ -50,7 +50,7 @@ export function okrWorkProblem(
   documents: readonly WorkDocumentItem[],
 ): string | null {
   if (!form.goodsname) return '请输入作品名称!'
-  if (!form.goodsDetail) return '请输入作品描述!'
+  if (!String(form.goodsDetail).trim()) return '请输入作品描述!'
   if (form.videoObj?.status === 0) return '视频正在上传中...'
   if (!form.imgList.length) return '请上传作品图片!'
   if (form.imgList.some((item) => item.status === 0)) return '图片正在上传中...'
@@ -59,7 +59,10 @@ export function okrWorkProblem(
   if (isEmpty(form.marketPrice) || isEmpty(form.salePrice)) return '请填写市场价以及作品售价!'
   if (isEmpty(form.goodsClsId)) return '请选择商品分类!'
   if (!issue.goodsNftType) return '请选择发行方式!'
-  if (issue.goodsNftType === LIMITED_ISSUE && !entered(issue.goodsPortionTotal))
+  if (
+    issue.goodsNftType === LIMITED_ISSUE &&
+    !(entered(issue.goodsPortionTotal) && isStockCount(issue.goodsPortionTotal))
+  )
     return '请设置正确的发行数量!'
   return null
 }
