@@ -19,6 +19,7 @@ export default {
     /** @type {any} */ const own = state
     const goods = /** @type {any[]} */ (own.mallGoods ?? []).filter((g) => g.goodsType === '500').slice(0, 23)
     const now = state.now()
+    const creator = state.userById(DEMO.shopOwner.id)
     own.knowledgeWorks = goods.map((g, i) => {
       const goodsStatus = statusOf(i)
       return {
@@ -33,10 +34,12 @@ export default {
         tradePrice: Number(g.goodsSalePrice ?? 99),
         tradeSortNum: i % 4 === 0 ? 0 : i * 3,
         ...(goodsStatus === '00' ? {} : { overtradeTime: now + (goodsStatus === '10' ? 30 : -5) * DAY }),
-        sourceUsersId: String(g.shopId),
-        sourceUsersName: g.shopName,
-        sourceUsersLogo: g.shoplogos,
-        ...(i % 5 === 4 ? {} : { shopId: String(g.shopId) }),
+        // the works' creator is the demo shop owner, whose owner page lists them; `shopId` is the
+        // creator's own shop
+        sourceUsersId: String(DEMO.shopOwner.id),
+        sourceUsersName: creator?.users.usersName ?? '',
+        sourceUsersLogo: creator?.users.usersLogos ?? '',
+        ...(i % 5 === 4 ? {} : { shopId: String(DEMO.shop.id) }),
       }
     })
     /** @type {Record<string, Array<{ docSortNum: number, detailName: string, detailImg?: string }>>} */

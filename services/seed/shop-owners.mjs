@@ -12,8 +12,8 @@ export default {
     for (const g of [...(own.goods ?? []), ...(own.mallGoods ?? [])]) {
       if (faker.number.int({ min: 0, max: 3 }) === 0) g.goodsTag = faker.helpers.arrayElement(TAGS)
     }
-    // knowledge-works owners: the shop owner publishes works, the buyer none
-    const works = (own.mallGoods ?? []).filter((/** @type {any} */ g) => g.proType === '100').slice(0, 20)
+    // knowledge-works owners: the shop owner created the works the buyer holds, the buyer none
+    const works = (own.mallGoods ?? []).filter((/** @type {any} */ g) => g.goodsType === '500').slice(0, 23)
     own.ownerWorks = new Map([
       [
         DEMO.shopOwner.id,

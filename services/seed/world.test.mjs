@@ -117,3 +117,37 @@ describe('the seeded media', () => {
     }
   })
 })
+
+describe('the records other pages open', () => {
+  it('should open the goods page of every holding and every transfer', async () => {
+    const ids = new Set(
+      [...state().nftHoldings, ...state().nftTransfers].map((/** @type {any} */ h) => h.goodsId),
+    )
+    for (const goodsId of ids) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo',
+        payload: { goodsId },
+      })
+      expect(res.json(), `goods ${goodsId}`).toMatchObject({ code: 0 })
+    }
+  })
+
+  it('should open the owner page of every knowledge work held, listing the work', async () => {
+    const owners = new Set(state().knowledgeWorks.map((/** @type {any} */ w) => w.sourceUsersId))
+    for (const shopUserId of owners) {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/shop/api/ipgoods/goods/selipgoodsusersinfo',
+        query: { shopUserId },
+      })
+      expect(res.json(), `owner ${shopUserId}`).toMatchObject({ code: 0 })
+    }
+    const listed = new Set(
+      state()
+        .ownerWorks.get(DEMO.shopOwner.id)
+        .map((/** @type {any} */ w) => String(w.goodsId)),
+    )
+    for (const work of state().knowledgeWorks) expect(listed).toContain(String(work.goodsId))
+  })
+})
