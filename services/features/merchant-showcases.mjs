@@ -1,5 +1,6 @@
 import { requireShop, requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
+import { storedPrice } from '../lib/prices.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 
 /**
@@ -152,10 +153,10 @@ export default async function merchantShowcases(app) {
     const fields = fieldsOf(req)
     const name = text(fields.blindboxName)
     const cover = text(fields.blindboxMainImg)
-    const price = text(fields.blindboxPrice).trim()
+    const price = storedPrice(fields.blindboxPrice)
     if (!name || name.length > 50) return fail(1, '盲盒名称需在1到50字之间')
     if (!isWebAddress(cover)) return fail(1, '请上传盲盒封面')
-    if (!/^\d{1,8}(\.\d{1,2})?$/.test(price)) return fail(1, '盲盒价格不正确')
+    if (price === null) return fail(1, '盲盒价格不正确')
     const imgsList = picturesOf(fields.imgList)
     if (!imgsList) return fail(1, '请上传盲盒图文详情')
     /** @type {any} */ const own = req.state
@@ -165,7 +166,7 @@ export default async function merchantShowcases(app) {
       gnbNo: `NO.${30000 + own.nextShopBoxId}`,
       shopId: shop.id,
       blindboxName: name,
-      blindboxPrice: Number(price).toFixed(2),
+      blindboxPrice: price.toFixed(2),
       blindboxMainImg: cover,
       // a new box waits frozen until the merchant lists it
       blindboxStatus: '00',

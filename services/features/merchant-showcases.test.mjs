@@ -60,8 +60,11 @@ describe('merchant themes and blind boxes', () => {
   })
 
   it.each([
-    [{ blindboxName: '福袋', blindboxMainImg: 'http://x/c.png', blindboxPrice: '0', imgList: pictures }, 0],
-    [{ blindboxName: '福袋', blindboxMainImg: 'http://x/c.png', blindboxPrice: '-1', imgList: pictures }, 1],
+    [{ blindboxName: '福袋', blindboxMainImg: 'http://x/c.png', blindboxPrice: '9.9', imgList: pictures }, 0],
+    ...['0', '0.00', '00000001', '12.345', '-1', '1e3', '100000001'].map((blindboxPrice) => [
+      { blindboxName: '福袋', blindboxMainImg: 'http://x/c.png', blindboxPrice, imgList: pictures },
+      1,
+    ]),
     [
       { blindboxName: '福袋', blindboxMainImg: 'javascript:alert(1)', blindboxPrice: '9', imgList: pictures },
       1,
@@ -71,7 +74,7 @@ describe('merchant themes and blind boxes', () => {
     expect((await post('/goods/api/blindbox/blindbox/addblindbox', body)).code).toBe(code)
     const first = (await get(BOXES)).data[0]
     if (code === 0)
-      expect(first).toMatchObject({ blindboxName: '福袋', blindboxStatus: '00', blindboxPrice: '0.00' })
+      expect(first).toMatchObject({ blindboxName: '福袋', blindboxStatus: '00', blindboxPrice: '9.90' })
     else expect(first.blindboxName).not.toBe('福袋')
   })
 

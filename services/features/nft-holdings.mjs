@@ -2,6 +2,7 @@ import { requireUser } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { verifyPassword } from '../lib/password.mjs'
+import { storedPrice, wholeCount } from '../lib/prices.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 import { NFT_STATUS_NAMES } from '../seed/nft-holdings.mjs'
 import { cartEntriesOf } from './checkout.mjs'
@@ -14,15 +15,12 @@ import { goodsWithDetail } from './goods-detail.mjs'
  */
 
 const PAGE_SIZE_MAX = 50
-const PRICE = /^\d+(\.\d+)?$/
 const CHAIN_ADDRESS = /^0x[0-9a-f]{40}$/i
 /** What making and shipping the physical item costs (yuan). */
 const MINT_FEE = 20
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value))
-/** @param {unknown} value */
-const positive = (value) => PRICE.test(text(value).trim()) && Number(value) > 0
 
 /** @param {any} state @returns {any[]} */
 const holdingsOf = (state) => (state.nftHoldings ??= [])
@@ -99,11 +97,14 @@ export default async function nftHoldings(app) {
     const funType = text(fields.funType)
     if (funType !== saleTermsOf(holding)) return fail(1, '藏品状态已变更，请刷新后重试')
     if (funType === '20') {
-      const portion = text(fields.goodsPortion).trim()
-      if (!positive(portion)) return fail(1, '请填写正确份额')
-      if (Number(portion) > Number(holding.goodsPortion)) return fail(1, '可售份额不足')
-    } else if (!positive(fields.goodsNftSellPrice)) return fail(1, '请填写正确价格')
-    if (funType !== '20') holding.goodsSalePrice = Number(text(fields.goodsNftSellPrice).trim()).toFixed(2)
+      const portion = wholeCount(fields.goodsPortion)
+      if (portion === null) return fail(1, '请填写正确份额')
+      if (portion > Number(holding.goodsPortion)) return fail(1, '可售份额不足')
+    } else {
+      const price = storedPrice(fields.goodsNftSellPrice)
+      if (price === null) return fail(1, '请填写正确价格')
+      holding.goodsSalePrice = price.toFixed(2)
+    }
     holding.goodsNftStatus = '00'
     holding.nftStatusName = NFT_STATUS_NAMES['00']
     return ok(null)

@@ -62,7 +62,8 @@ describe('NFA holdings', () => {
     const held = (await holdings('20')).find((h) => h.goodsNftType === '00')
     const body = { funType: '10', goodsNftSellPrice: '12.5', goodsPortion: '', ngdId: held.ngdId }
     expect((await post(SELL, { ...body, funType: '00' })).code).toBe(1)
-    expect((await post(SELL, { ...body, goodsNftSellPrice: '0' })).code).toBe(1)
+    for (const goodsNftSellPrice of ['0', '0.001', '12.345', '-1', '1e3', '1000000000'])
+      expect((await post(SELL, { ...body, goodsNftSellPrice })).msg).toBe('请填写正确价格')
     expect((await post(SELL, body)).code).toBe(0)
     const sold = (await holdings('00')).find((h) => h.ngdId === held.ngdId)
     expect(sold).toMatchObject({ goodsSalePrice: '12.50', nftStatusName: '售卖中' })
@@ -75,6 +76,8 @@ describe('NFA holdings', () => {
     expect((await post(SELL, { ...body, goodsPortion: String(held.goodsPortion + 1) })).msg).toBe(
       '可售份额不足',
     )
+    for (const goodsPortion of ['1.5', '0', '-1', '1e0'])
+      expect((await post(SELL, { ...body, goodsPortion })).msg).toBe('请填写正确份额')
     expect((await post(SELL, { ...body, goodsPortion: '1' })).code).toBe(0)
   })
 

@@ -1,5 +1,6 @@
 import { userToken } from '../lib/auth.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
+import { storedPrice } from '../lib/prices.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 
 /**
@@ -94,9 +95,6 @@ function open(item) {
   return !item.expireFlag && !item.ruleExpired && item.beginIn <= 0 && item.endIn >= 0
 }
 
-/** The highest offer the service takes, in yuan. */
-const MAX_OFFER = 100_000_000
-
 /**
  * An offer on an item of one type, credited to the member who sends it: refused without that
  * member's passed deposit check, at or below the latest offer, below the opening price, above the
@@ -111,10 +109,8 @@ function placeOffer(req, type) {
   if (!member) return SIGN_IN_FIRST
   const item = itemOf(state, fields.ruleMxId, type)
   if (!item) return NOT_FOUND
-  const text = String(fields.offerMoney ?? '').trim()
-  const money = Number(text)
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || money <= 0 || money > MAX_OFFER)
-    return answer(null, 400, '出价金额不正确')
+  const money = storedPrice(fields.offerMoney)
+  if (money === null) return answer(null, 400, '出价金额不正确')
   if (!open(item)) return answer(null, 703, '拍品不在竞拍时间内')
   const userId = String(member.id)
   if (!auctions(state).checked[`${userId}:${item.id}`]) return NO_DEPOSIT

@@ -57,6 +57,8 @@ describe('hand-off readers', () => {
     ['marketPrice', '1e3', ''],
     ['usersPrice', '1.005', ''],
     ['blindboxPrice', '00000001', '00000001'],
+    ['blindboxPrice', '12.345', '12.345'],
+    ['blindboxPrice', '-5', ''],
     ['classId', '31', '31'],
     ['classId', 'abc', ''],
     ['className', '  ', ''],

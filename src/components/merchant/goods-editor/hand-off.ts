@@ -87,7 +87,8 @@ const KINDS: Record<HandOffKey, Guard> = {
   marketPrice: isPrice,
   bottomPrice: isPrice,
   usersPrice: isPrice,
-  blindboxPrice: isPrice,
+  // the box price page takes any plain decimal; the service judges its decimals and bound
+  blindboxPrice: matches(/^\d+(\.\d+)?$/),
   classId: matches(/^\d+$/),
   className: matches(/\S/),
   mainIndex: matches(/^\d+$/),
