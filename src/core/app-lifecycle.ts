@@ -1,6 +1,6 @@
 import { lockPortrait } from '@/platform/system'
 import { installLaunchMembers, setMiniData } from './members'
-import { setUsersToken } from './session'
+import { startSession } from './user-record'
 import { refreshProcess } from './tracking'
 
 /** What the platform tells the app when it comes to the foreground. */
@@ -23,7 +23,7 @@ export function onAppShow(options: AppShowOptions = {}): void {
   const data = options.referrerInfo?.extraData ?? {}
   setMiniData(data)
   // a refused token leaves the app signed out as it was; nothing waits for it
-  if (typeof data.token === 'string' && data.token) setUsersToken(data.token).catch(() => undefined)
+  if (typeof data.token === 'string' && data.token) startSession(data.token).catch(() => undefined)
 }
 
 export function onAppHide(): void {}

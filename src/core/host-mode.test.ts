@@ -9,8 +9,8 @@ import {
   toBack,
 } from './host-mode'
 
-vi.mock('./session', () => ({ setUsersToken: vi.fn(() => Promise.resolve()) }))
-const session = await import('./session')
+vi.mock('./user-record', () => ({ startSession: vi.fn(() => Promise.resolve(true)) }))
+const session = await import('./user-record')
 vi.mock('@/platform/navigation', async (real) => ({
   ...(await real<typeof import('@/platform/navigation')>()),
   back: vi.fn(() => Promise.resolve(true)),
@@ -38,7 +38,7 @@ const installIos = () =>
 
 beforeEach(() => {
   history.replaceState(null, '', `#/${ROUTE}?loginToken=secret-1&shopId=5`)
-  vi.mocked(session.setUsersToken).mockReset().mockResolvedValue()
+  vi.mocked(session.startSession).mockReset().mockResolvedValue(true)
   vi.mocked(navigation.back).mockClear()
   vi.mocked(navigation.switchTab).mockClear()
 })
@@ -52,7 +52,7 @@ describe('loginToken intake', () => {
   it('should ignore the token without a host bridge, yet clear it from the address and the query', () => {
     const query: Record<string, string> = { loginToken: 'secret-1', shopId: '5' }
     expect(takeLoginToken(query)).toBeNull()
-    expect(session.setUsersToken).not.toHaveBeenCalled()
+    expect(session.startSession).not.toHaveBeenCalled()
     expect(getDevice()).toBeNull()
     expect(query).toEqual({ shopId: '5' })
     expect(location.hash).toBe(`#/${ROUTE}?shopId=5`)
@@ -69,14 +69,14 @@ describe('loginToken intake', () => {
       expect(intake?.device).toBe(device)
       expect(getDevice()).toBe(device)
       await expect(intake?.signedIn).resolves.toBe(true)
-      expect(session.setUsersToken).toHaveBeenCalledWith('secret-1')
+      expect(session.startSession).toHaveBeenCalledWith('secret-1')
       expect(location.hash).not.toContain('secret-1')
     },
   )
 
   it('should go on signed out when the member service refuses the token', async () => {
     installAndroid()
-    vi.mocked(session.setUsersToken).mockRejectedValueOnce(new Error('token refused'))
+    vi.mocked(session.startSession).mockRejectedValueOnce(new Error('token refused'))
     await expect(takeLoginToken({ loginToken: 'old' })?.signedIn).resolves.toBe(false)
   })
 
@@ -85,7 +85,7 @@ describe('loginToken intake', () => {
     (query) => {
       installAndroid()
       expect(takeLoginToken({ ...query })).toBeNull()
-      expect(session.setUsersToken).not.toHaveBeenCalled()
+      expect(session.startSession).not.toHaveBeenCalled()
     },
   )
 })

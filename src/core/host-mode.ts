@@ -2,7 +2,7 @@ import { readonly, shallowRef, type Ref } from 'vue'
 import { callHost, hostPlatform, type HostPlatform } from '@/platform/host'
 import { back, buildUrl, parseUrl, switchTab } from '@/platform/navigation'
 import { ENTRY_ROUTE } from './app-config'
-import { setUsersToken } from './session'
+import { startSession } from './user-record'
 
 /**
  * Host-embedded mode: the maker's host app opens the app's pages in its web view, hands in the
@@ -42,7 +42,7 @@ export function forgetHostDevice(): void {
 export interface LoginTokenIntake {
   /** the host's platform, now recorded in `device` */
   device: HostDevice
-  /** true once the token is stored; false when the member service refused it (the page goes on signed out) */
+  /** true once the token is stored, with the full record when it could be loaded; false when the member service refused it (the page goes on signed out) */
   signedIn: Promise<boolean>
 }
 
@@ -72,7 +72,7 @@ export function takeLoginToken(query: Record<string, string>): LoginTokenIntake 
   if (!platform) return null
   return {
     device: platform,
-    signedIn: setUsersToken(token).then(
+    signedIn: startSession(token).then(
       () => true,
       () => false,
     ),

@@ -1,7 +1,8 @@
 import { request } from '@/platform/network'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
-import { getShopsToken, getUsersInfo, getUsersToken } from './session'
+import { getShopsToken, getUsersToken } from './session'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
+import { readUsersId } from './user-record'
 
 /**
  * The separate mall service (auctions, private customisation, brands) answers in an envelope of
@@ -78,5 +79,9 @@ export function countdownSeconds(text: unknown, now: number = Date.now()): numbe
   return left > 0 ? left : 0
 }
 
-/** The mall service knows our members by `users.id`; without a session it gets "" and refuses. */
-export const mallUserId = (): string => String(getUsersInfo()?.users?.id ?? '')
+/**
+ * The mall service knows our members by `users.id`, read from the full record (loaded when only a
+ * token lookup's id and number are stored); without a session it gets "" and refuses. Rejects
+ * when the record cannot be loaded: the user has been told, and an action must not go on.
+ */
+export const mallUserId = (): Promise<string> => readUsersId()

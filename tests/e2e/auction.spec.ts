@@ -2,6 +2,7 @@ import {
   ACCOUNTS,
   TENANT_HEADER,
   expect,
+  fixClocks,
   openApp,
   openGallery,
   signInByToken,
@@ -31,15 +32,6 @@ async function signInMember(page: Page, account: keyof typeof MEMBER_IDS) {
 }
 const signInBuyer = (page: Page) => signInMember(page, 'buyer')
 
-async function fixClocks(page: Page, services: StandIn) {
-  await services.fetch('/__clock', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: NOW }),
-  })
-  await page.clock.install({ time: NOW })
-}
-
 async function itemOf(services: StandIn, id: number) {
   const res = await services.fetch(`/litemall/wx/dajiaPai/dajiaPaiDetail?id=${id}&userId=`)
   return ((await res.json()) as { data: any }).data.dajiaRuleCurrent
@@ -47,7 +39,7 @@ async function itemOf(services: StandIn, id: number) {
 
 test.describe('auction item', () => {
   test('the buyer steps the price up and bids on an everyone auction item', async ({ page, services }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     const record = await itemOf(services, 5001)
     await signInBuyer(page)
     await openApp(page, `${ITEM}?type=dajia&id=5001`)
@@ -88,7 +80,7 @@ test.describe('auction item', () => {
     browser,
     services,
   }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     const record = await itemOf(services, 5001)
     // without the buyer's token nobody passes the deposit check in the buyer's name
     const anonymous = await services.fetch(
@@ -140,7 +132,7 @@ test.describe('auction item', () => {
   })
 
   test('a special auction item in preview shows no bid bar', async ({ page, services }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     await signInBuyer(page)
     await openApp(page, `${ITEM}?type=zhuanchang&zhuanchangId=302&id=3002`)
     const item = topPage(page)
@@ -173,7 +165,7 @@ test.describe('auction lists', () => {
     page,
     services,
   }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     await signInBuyer(page)
     await openApp(page, 'pages/auction/index')
     const list = topPage(page)
@@ -205,7 +197,7 @@ test.describe('auction lists', () => {
   })
 
   test('the everyone auction starts on 全部 and a class tab lists that class', async ({ page, services }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     await openApp(page, 'pages/auction/everyone')
     const list = topPage(page)
     await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
@@ -225,7 +217,7 @@ test.describe('auction lists', () => {
     page,
     services,
   }) => {
-    await fixClocks(page, services)
+    await fixClocks(page, services, NOW)
     await signInBuyer(page)
     await openApp(page, 'pages/auction/private')
     await topPage(page).getByRole('link').filter({ hasText: '定制书法 中堂' }).click()

@@ -135,3 +135,13 @@ export const queryRequest = (page: Page, path: string, fields: Record<string, st
     const query = new URL(r.url()).searchParams
     return Object.entries(fields).every(([key, value]) => query.get(key) === value)
   })
+
+/** Sets the stand-in's clock and the phone's to one moment, so a countdown reads the same on every run. */
+export async function fixClocks(page: Page, services: StandIn, now: number) {
+  await services.fetch('/__clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  })
+  await page.clock.install({ time: now })
+}

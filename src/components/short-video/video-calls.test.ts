@@ -110,10 +110,11 @@ describe('the vertical player’s pages', () => {
 })
 
 describe('viewer ids and list answers', () => {
-  it('should send "" without a stored user record, and the named field with one', () => {
-    expect(viewerId('id')).toBe('')
+  it('should send "" without a session, and the named field of the full record with one', async () => {
+    await expect(viewerId('id')).resolves.toBe('')
+    setStorage(STORAGE_KEYS.USER_LOGIN_TOKEN, 'token-7')
     setStorage(STORAGE_KEYS.USER_INFO_DATA, { users: { id: 7, usersId: 8 } })
-    expect([viewerId('id'), viewerId('usersId')]).toEqual(['7', '8'])
+    await expect(Promise.all([viewerId('id'), viewerId('usersId')])).resolves.toEqual(['7', '8'])
   })
 
   it('should read rows from either shape and none from a missing one', () => {

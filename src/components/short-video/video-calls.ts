@@ -2,6 +2,7 @@ import { serUrl } from '@/core/catalogue'
 import { api, jsonApi, type Envelope } from '@/core/request'
 import { getUsersInfo } from '@/core/session'
 import { toastError } from '@/core/toast'
+import { readUserRecord } from '@/core/user-record'
 
 /** One video as the services send it; fields the pages do not read pass through untouched. */
 export interface ShortVideoRecord {
@@ -69,13 +70,18 @@ export const UPLOAD_TYPE = { cover: '014', video: '015' } as const
 export const VIDEO_PAGE_SIZE = 20
 
 /**
- * The signed-in viewer's id from the stored user record, "" without one. The pages name the
- * field for each request: `id` on the homes and the feed's first pages, `usersId` elsewhere.
+ * The signed-in viewer's id from the member's full record (loaded when only a token lookup's part
+ * is stored), "" when nobody is signed in. The pages name the field for each request: `id` on the
+ * homes and the feed's first pages, `usersId` elsewhere. Rejects when the record cannot be loaded
+ * (the user has been told).
  */
-export function viewerId(field: 'id' | 'usersId'): string {
-  const value = getUsersInfo()?.users?.[field]
+export async function viewerId(field: 'id' | 'usersId'): Promise<string> {
+  const value = (await readUserRecord())?.users?.[field]
   return value === undefined || value === null ? '' : String(value)
 }
+
+/** As `viewerId`, but "" when the record cannot be loaded: a feed then shows as to a visitor. */
+export const feedViewerId = (field: 'id' | 'usersId'): Promise<string> => viewerId(field).catch(() => '')
 
 /** The rows of a list answer: `data` (the feeds) or `rows` (the live service); none when missing. */
 export function rowsOf<T>(answer: Envelope | null | undefined, shape: 'data' | 'rows'): T[] {
@@ -173,8 +179,11 @@ export function createToggles() {
 }
 
 /** Whether the viewer may follow the author of a video: not when it is the viewer's own. */
-export const canFollow = (authorId: unknown): boolean =>
-  String(authorId ?? '') !== viewerId('usersId') || viewerId('usersId') === ''
+export function canFollow(authorId: unknown): boolean {
+  // read as stored: a feed has had the record loaded before its rows are drawn
+  const own = String(getUsersInfo()?.users?.usersId ?? '')
+  return String(authorId ?? '') !== own || own === ''
+}
 
 /** Gives a row the id of the video element that plays it. */
 export const withVideoId = <T extends ShortVideoRecord>(row: T): T & { idvideo: string } => ({

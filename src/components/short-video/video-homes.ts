@@ -1,4 +1,4 @@
-import { videoCalls, viewerId } from './video-calls'
+import { feedViewerId, videoCalls, viewerId } from './video-calls'
 
 /** The two video homes: the signed-in user's own, and another user's. */
 export type VideoHomeCopy = 'own' | 'other'
@@ -26,16 +26,17 @@ export const VIDEO_HOME_ROUTES = {
  * the own one, where every id is the viewer's own.
  */
 export function homeRequests(copy: VideoHomeCopy, viewed: string) {
-  // the viewer's id is read at each call: the user may sign in meanwhile
-  const own = () => viewerId('id')
+  // the viewer's id is read at each call: the user may sign in meanwhile. The own home cannot ask
+  // without it; another user's home is shown as to a visitor when the record cannot be loaded.
   const other = copy === 'other'
+  const own = () => (other ? feedViewerId('id') : viewerId('id'))
   return {
-    profile: () => videoCalls.selbyuserid(other ? viewed : own(), other ? own() : ''),
-    list: (tab: number) =>
+    profile: async () => videoCalls.selbyuserid(other ? viewed : await own(), other ? await own() : ''),
+    list: async (tab: number) =>
       tab === 0
-        ? videoCalls.getvideobyuserid({ pageNum: 1, userId: other ? viewed : own() })
-        : videoCalls.getlikevideo({ pageNum: 1, shopUserId: other ? viewed : '', userId: own() }),
+        ? videoCalls.getvideobyuserid({ pageNum: 1, userId: other ? viewed : await own() })
+        : videoCalls.getlikevideo({ pageNum: 1, shopUserId: other ? viewed : '', userId: await own() }),
     /** whose videos the full-screen page starts with */
-    playerUser: () => (other ? viewed : own()),
+    playerUser: async () => (other ? viewed : own()),
   }
 }

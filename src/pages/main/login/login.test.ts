@@ -163,7 +163,13 @@ describe('phone sign-in', () => {
     await submit()
     await until(() => harness.routes().at(-1) === BELOW)
     expect(session.getUsersToken()).not.toBe('')
-    expect(session.getUsersInfo()?.users).toMatchObject({ usersId: 10001, usersNo: '8800010001' })
+    // the full record is there before the page below is shown again
+    expect(session.getUsersInfo()?.users).toMatchObject({
+      id: 10001,
+      usersId: 10001,
+      usersNo: '8800010001',
+      usersName: '林小满',
+    })
     expect(session.getShopsToken()).toBe('')
     expect(feedbackState.toast).toMatchObject({ title: '登录成功', icon: 'success' })
     expect(lastBody()).toMatchObject({
@@ -269,7 +275,26 @@ describe('password sign-in', () => {
     await submit()
     await until(() => harness.routes().at(-1) === BELOW)
     expect(session.getShopsToken()).not.toBe('')
+    expect(session.getUsersInfo()).toMatchObject({ users: { id: 10002, usersName: '陈掌柜' }, shops: {} })
     expect(lastBody()).toEqual({ accountName: '13900139000', accountPsw: 'Varelo2026', projectCode: '000' })
+  })
+
+  it('should keep the session and go back, saying so, when the record cannot be loaded', async () => {
+    standIn.forceStatus('/member/api/usersCenter/getUsersInfo', 500)
+    try {
+      await open('?loginType=loginPwd')
+      await type('请输入手机号', BUYER_PHONE)
+      await type('请输入登录密码', 'Varelo2026')
+      await tick()
+      await submit()
+      await until(() => harness.routes().at(-1) === BELOW)
+    } finally {
+      standIn.forceStatus('/member/api/usersCenter/getUsersInfo', 0)
+    }
+    expect(session.getUsersToken()).not.toBe('')
+    expect(session.getUsersInfo()?.users).toEqual({ usersId: 10001, usersNo: '8800010001' })
+    expect(feedbackState.toast?.title).toBe('服务器开小差了~')
+    expect(feedbackState.loading).toBeNull()
   })
 
   it.each([

@@ -4,13 +4,13 @@ import { aesEncrypt, getPhoneCode, getPhoneCodeByToken } from '@/core/encryption
 import { PROJECT_TYPE_CODE, refreshUserInfo } from '@/core/members'
 import { jsonApi, type Envelope } from '@/core/request'
 import { singleFlight } from '@/core/single-flight'
+import { startSession } from '@/core/user-record'
 import {
   getBindShopId,
   getCountryCode,
   getUsersInfo,
   getUsersToken,
   setShopsToken,
-  setUsersToken,
   type CountryCode,
   type ReferralRecord,
 } from '@/core/session'
@@ -168,8 +168,10 @@ export function useSignIn() {
       toastHideLoading()
       return toastError(answer.msg)
     }
+    let recordStored: boolean
     try {
-      await setUsersToken(token)
+      // the pages below read the member's id and name as soon as they are shown again
+      recordStored = await startSession(token)
     } catch {
       toastHideLoading()
       return toastError('登录失败，请稍后重试')
@@ -177,7 +179,8 @@ export function useSignIn() {
     // a new session: a shop token of the last one must not stay with a member who has none
     setShopsToken(answer.data?.shopsLoginToken ?? '')
     toastHideLoading()
-    toastSuccess('登录成功')
+    // a record that failed to load has been told of; the session stays and pages load it again
+    if (recordStored) toastSuccess('登录成功')
     leave()
   }
 

@@ -92,7 +92,7 @@ describe('agent goods list', () => {
     expect(lists()).toHaveLength(1)
   })
 
-  it('should say a shop is not open when the record has none, and open the sign-in entry without a user', async () => {
+  it('should say a shop is not open when the record has none, and open the sign-in entry without a session', async () => {
     vi.mocked(request.api).mockImplementation(async () => ({
       code: 0,
       msg: '',
@@ -103,7 +103,7 @@ describe('agent goods list', () => {
     await pages.click(cards()[0].querySelector('.agent-card__shop'))
     expect(feedbackState.toast?.title).toBe('服务未开通!')
 
-    localStorage.removeItem('USER_INFO_DATA')
+    localStorage.removeItem('USER_LOGIN_TOKEN')
     await pages.open(`/${ROUTE}`)
     await until(() => pages.harness().routes().at(-1) === 'pages/main/login-focus/login-focus')
   })

@@ -65,7 +65,8 @@ const write = async (html: string) => {
 }
 
 describe('culture post form', () => {
-  it('should open the sign-in entry and send nothing without a stored user record', async () => {
+  it('should open the sign-in entry and send nothing without a session', async () => {
+    localStorage.removeItem('USER_LOGIN_TOKEN')
     await openForm()
     await write('<p>好</p>')
     await pages.click(pages.button('发布'))
@@ -105,23 +106,29 @@ describe('culture post form', () => {
     expect(adds()).toHaveLength(0)
   })
 
-  it('should send the text once for a double tap and go back after its success', async () => {
-    storeRecord()
-    await pages.open('/pages/user_center/center/settings', `/${FORM}?goodsId=30003`)
-    await until(() => editor.emit)
-    vi.mocked(request.jsonApi).mockClear()
-    await write('<p><strong>好</strong></p>')
-    pages.button('发布').click()
-    pages.button('发布').click()
-    await until(() => toast() === '提交成功')
-    expect(adds()).toHaveLength(1)
-    expect(adds()[0][1]).toEqual({
-      usersId: 10001,
-      goodsId: '30003',
-      cultureDescribeTxt: '<p><strong>好</strong></p>',
-      cultureVideoUrl: '',
-      cultureLabelIds: '',
-    })
-    await until(() => pages.harness().routes().at(-1) === 'pages/user_center/center/settings', 2000)
-  })
+  it.each([
+    ['the record stored', storeRecord],
+    ['only the session stored (the record is loaded)', () => undefined],
+  ])(
+    'should send the text once for a double tap and go back after its success, with %s',
+    async (_case, store) => {
+      store()
+      await pages.open('/pages/user_center/center/settings', `/${FORM}?goodsId=30003`)
+      await until(() => editor.emit)
+      vi.mocked(request.jsonApi).mockClear()
+      await write('<p><strong>好</strong></p>')
+      pages.button('发布').click()
+      pages.button('发布').click()
+      await until(() => toast() === '提交成功')
+      expect(adds()).toHaveLength(1)
+      expect(adds()[0][1]).toEqual({
+        usersId: 10001,
+        goodsId: '30003',
+        cultureDescribeTxt: '<p><strong>好</strong></p>',
+        cultureVideoUrl: '',
+        cultureLabelIds: '',
+      })
+      await until(() => pages.harness().routes().at(-1) === 'pages/user_center/center/settings', 2000)
+    },
+  )
 })
