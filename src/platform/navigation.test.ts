@@ -132,15 +132,23 @@ describe('page stack', () => {
     hideToast()
   })
 
-  it('should open a deep-linked page above the entry tab when starting', async () => {
+  it('should make a deep-linked page the only page of its stack, with the entry tab kept behind it', async () => {
     const { nav } = setup()
     await nav.start('tab/a', '/pages/two?id=7')
-    expect(nav.pages().map((p) => [p.route, p.query, p.linked])).toEqual([
-      ['tab/a', {}, false],
-      ['pages/two', { id: '7' }, true],
-    ])
+    expect(nav.pages().map((p) => [p.route, p.query, p.linked])).toEqual([['pages/two', { id: '7' }, true]])
+    expect(nav.stack.map((e) => e.route)).toEqual(['tab/a', 'pages/two'])
+
     await nav.push('/pages/one')
-    expect(nav.pages().at(-1)?.linked).toBe(false)
+    expect(nav.pages().map((p) => [p.route, p.linked])).toEqual([
+      ['pages/two', true],
+      ['pages/one', false],
+    ])
+    await nav.back()
+    await nav.replace('/pages/one') // a page that hands over to another keeps the stack's start
+    expect(nav.pages().map((p) => p.route)).toEqual(['pages/one'])
+
+    await nav.back() // the way back still leads to the entry tab
+    expect(nav.pages().map((p) => p.route)).toEqual(['tab/a'])
   })
 
   it('should replace the top page and unload it', async () => {

@@ -120,7 +120,12 @@ export interface Navigator {
   back(delta?: number, from?: BackFrom): Promise<boolean>
   /** Shows a tab page: every page above the tabs is closed; tab pages stay alive. */
   switchTab(url: string): Promise<boolean>
-  /** The open pages as the page code sees them: route, query and what the page exposes. */
+  /**
+   * The open pages as the page code sees them: route, query and what the page exposes. A page
+   * opened straight from an address (a shared link, a deep link) starts its stack, as it does on a
+   * phone: the entry tab that the browser keeps below it is not among them, so that page is the
+   * only page, and the pages opened over it count from it.
+   */
   pages(): Array<{
     route: string
     query: PageQuery
@@ -256,6 +261,8 @@ export function createNavigator(options: NavigationOptions): Navigator {
       if (!entry) return false
       const old = top()
       if (old && !old.isTab) {
+        // the new page takes the old one's place, and with it its start of the stack
+        entry.linked = old.linked
         stack.pop()
         unload(old)
       } else {
@@ -315,7 +322,9 @@ export function createNavigator(options: NavigationOptions): Navigator {
     },
 
     pages() {
-      return stack.map((e) => ({
+      let from = stack.length - 1
+      while (from > 0 && !stack[from].linked) from -= 1
+      return stack.slice(from).map((e) => ({
         id: e.id,
         route: e.route,
         query: e.query,
