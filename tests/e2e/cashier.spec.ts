@@ -27,7 +27,7 @@ async function typePad(page: Page, digits: string) {
 
 test('a buyer short of balance tops up by WeChat, then pays the order from the balance', async ({ page }) => {
   await signInByToken(page, 'buyer')
-  // the home tab lies below the cashier, as after a checkout
+  // the cashier opens from an address over the running app: the top-up it opens lies above it
   await openApp(page)
   await page.evaluate(
     (url) => (location.hash = `#/${url}`),
@@ -58,8 +58,9 @@ test('a buyer short of balance tops up by WeChat, then pays the order from the b
   await typePad(page, BUYER_PAY_PASSWORD)
   await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
   await expect(topPage(page).getByText('支付成功，即将返回（9s）')).toBeVisible()
-  await topPage(page).getByRole('button', { name: '返回' }).click()
-  await expect(page).toHaveURL(/tesk-index/)
+  // the result took the place of a cashier opened from an address: alone, it is done on the my tab
+  await topPage(page).getByRole('button', { name: '完成' }).click()
+  await expect(page).toHaveURL(/person_teskq/)
 })
 
 test('a cancelled WeChat payment says so and ends on a failed result', async ({ page }) => {

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
-import { openPages, settle, until, type PageHarness } from '@support/page-harness'
+import { openPages, settle, until, type LinkedUrl, type PageHarness } from '@support/page-harness'
 import { startStandIn, type StandIn } from '@support/stand-in.mjs'
 
 export { settle, until }
@@ -19,8 +19,8 @@ export interface AccountPages {
   harness(): PageHarness
   /** signs in as the member of `token` (stored as the session keeps it) */
   signIn(token: string): void
-  /** opens the urls in turn above the entry tab */
-  open(...urls: string[]): Promise<PageHarness>
+  /** opens the urls in turn above the entry tab; a first `{ link }` opens as a shared link */
+  open(...urls: Array<string | LinkedUrl>): Promise<PageHarness>
   /** the top page's element */
   top(): HTMLElement
   /** the trimmed text of the first match in the top page */

@@ -21,19 +21,32 @@ export interface PageHarness {
   unmount(): void
 }
 
-/** Opens the entry tab, then each url in turn, drawing `pages` (route -> component). */
-export async function openPages(pages: Record<string, Component>, ...urls: string[]): Promise<PageHarness> {
+/** A page opened from an address (a shared link), as the app's start opens a deep link. */
+export interface LinkedUrl {
+  link: string
+}
+
+/**
+ * Opens the entry tab, then each url in turn, drawing `pages` (route -> component). A first url
+ * given as `{ link }` opens as a deep link, above the entry tab but alone in its stack.
+ */
+export async function openPages(
+  pages: Record<string, Component>,
+  ...urls: Array<string | LinkedUrl>
+): Promise<PageHarness> {
   const nav = installNavigation({
     routeInfo: (route) => ROUTE_TABLE.get(route),
     loadPage: async (route) => pages[route] ?? blank(route),
   })
-  await nav.start(ENTRY_ROUTE)
+  const [first] = urls
+  const linked = typeof first === 'object' ? first.link : undefined
+  await nav.start(ENTRY_ROUTE, linked)
   const wrapper = mount(PageStack, {
     props: { navigator: nav, layerOptions: () => ({ reachBottomDistance: 50 }), tabBarHeight: 50 },
     global: { plugins: [createPinia()] },
     attachTo: document.body,
   })
-  for (const url of urls) await nav.push(url)
+  for (const url of urls) if (typeof url === 'string') await nav.push(url)
   await settle()
   return {
     nav,

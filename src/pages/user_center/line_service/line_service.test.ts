@@ -63,10 +63,9 @@ describe('service centre', () => {
 
 describe('article page', () => {
   it.each([
-    ['as the only page', [`/${ARTICLE}?id=3001`], '首页'],
+    ['from a shared link', [{ link: `/${ARTICLE}?id=3001` }], '首页'],
     ['above another page', [`/${CENTRE}`, `/${ARTICLE}?id=3001`], '返回'],
   ])('should show its title and the right way out when opened %s', async (_, urls, label) => {
-    // a shared link opens the article right above the entry tab
     await pages.open(...urls)
     await until(() => pages.text('.k-header__center') === '新用户注册与实名认证流程')
     expect(pages.top().querySelector(`[aria-label="${label}"]`)).not.toBeNull()
