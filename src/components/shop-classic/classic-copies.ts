@@ -1,6 +1,9 @@
 import { pages } from '@/platform/navigation'
 import { setUsersPid, type UserRecord } from '@/core/session'
+import { PROJECT_TYPE_CODE } from '@/core/app-config'
 import shopBackground from '@/static/shop-template/shop-info-bg.svg'
+import artBackground from '@/static/shop-template/art-shop-bg.svg'
+import artBackground300 from '@/static/shop-template/art-shop-bg-300.svg'
 import type { GridCopy } from './shop-grids'
 
 /** The classic shop page's copies: one page, each mall's own search, player, grid and colours. */
@@ -21,6 +24,10 @@ export interface ClassicCopy {
   highlight: string
   background: string
 }
+
+/** The art and metaverse shops' picture: project "300" has one of its own. */
+export const artShopBackground = (projectCode: string = PROJECT_TYPE_CODE): string =>
+  projectCode === '300' ? artBackground300 : artBackground
 
 export const CLASSIC_SHOPS: Record<ClassicRoute, ClassicCopy> = {
   'pages/user_center/shops/shops': {
@@ -45,7 +52,7 @@ export const CLASSIC_SHOPS: Record<ClassicRoute, ClassicCopy> = {
     playerRoute: 'pages/art/shops/swiper-vertical/swiper-vertical',
     pullDown: true,
     highlight: '#ff0000',
-    background: shopBackground,
+    background: artShopBackground(),
   },
   'pages/metaverse/shops/shops': {
     route: 'pages/metaverse/shops/shops',
@@ -57,7 +64,7 @@ export const CLASSIC_SHOPS: Record<ClassicRoute, ClassicCopy> = {
     playerRoute: 'pages/metaverse/shops/swiper-vertical/swiper-vertical',
     pullDown: false,
     highlight: '#ff0000',
-    background: shopBackground,
+    background: artShopBackground(),
   },
 }
 

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ShopGoodsItem from './shopGoodsItem.vue'
 import { SHOP_GRIDS, type GridCopy } from './shop-grids'
-import { CLASSIC_SHOPS, sectionOf, shopShareContent, tabOf, tapSort } from './classic-copies'
+import {
+  artShopBackground,
+  CLASSIC_SHOPS,
+  sectionOf,
+  shopShareContent,
+  tabOf,
+  tapSort,
+} from './classic-copies'
 
 const nav = vi.hoisted(() => ({ push: vi.fn(async () => true) }))
 vi.mock('@/platform/navigation', async (load) => ({
@@ -24,6 +31,15 @@ beforeEach(() => {
 })
 
 describe('classic shop copies', () => {
+  it('should give the art and metaverse shops their own picture, and project "300" another', () => {
+    const general = CLASSIC_SHOPS['pages/user_center/shops/shops'].background
+    const art = CLASSIC_SHOPS['pages/art/shops/shops'].background
+    expect(art).not.toBe(general)
+    expect(CLASSIC_SHOPS['pages/metaverse/shops/shops'].background).toBe(art)
+    expect(artShopBackground('000')).toBe(art)
+    expect(artShopBackground('300')).not.toBe(art)
+  })
+
   it.each([
     [
       'pages/user_center/shops/shops',
