@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   getSystemInfo,
   installLayout,
@@ -43,6 +43,22 @@ describe('layout', () => {
       expect(px2rpx(px)).toBe(units)
     },
   )
+
+  it('should measure the window once, and again only after it changed', () => {
+    setViewport(390, 844)
+    const probe = vi.spyOn(window, 'getComputedStyle')
+    try {
+      expect([getSystemInfo().windowWidth, px2rpx(390), getSystemInfo().windowHeight]).toEqual([
+        390, 750, 844,
+      ])
+      expect(probe).toHaveBeenCalledTimes(1)
+      setViewport(375, 667)
+      expect([px2rpx(375), getSystemInfo().windowHeight]).toEqual([750, 667])
+      expect(probe).toHaveBeenCalledTimes(2)
+    } finally {
+      probe.mockRestore()
+    }
+  })
 
   it('should report the column, not the browser window, as the window when the display is wide', () => {
     setViewport(1440, 900)

@@ -46,9 +46,37 @@ export function platformOf(userAgent: string): SystemPlatform {
   return 'other'
 }
 
+interface WindowFacts {
+  width: number
+  height: number
+  insets: Insets
+}
+
+let windowFacts: WindowFacts | null = null
+let watchingWindow = false
+const forgetWindow = () => (windowFacts = null)
+
+/**
+ * The window's size and safe-area insets, measured once and kept until the window changes. Each
+ * reading of them makes the browser lay out the page it is building, so the first screen must not
+ * read them again and again.
+ */
+function measuredWindow(): WindowFacts {
+  if (!windowFacts) {
+    windowFacts = { width: window.innerWidth, height: window.innerHeight, insets: safeAreaInsets() }
+  }
+  if (!watchingWindow) {
+    watchingWindow = true
+    // capturing: forgotten before any other listener of the change reads the window again
+    window.addEventListener('resize', forgetWindow, { capture: true })
+    window.addEventListener('orientationchange', forgetWindow, { capture: true })
+  }
+  return windowFacts
+}
+
 /** Width of the app's column in px. */
 export function columnWidth(): number {
-  return Math.min(window.innerWidth, MAX_COLUMN_WIDTH)
+  return Math.min(measuredWindow().width, MAX_COLUMN_WIDTH)
 }
 
 function safeAreaInsets(): Insets {
@@ -69,19 +97,19 @@ function safeAreaInsets(): Insets {
   return insets
 }
 
-/** The phone's facts as the app sees them, read afresh on each call. */
+/** The phone's facts as the app sees them, as of the window's last change. */
 export function getSystemInfo(): SystemInfo {
-  const width = columnWidth()
-  const insets = safeAreaInsets()
+  const { width: innerWidth, height: innerHeight, insets } = measuredWindow()
+  const width = Math.min(innerWidth, MAX_COLUMN_WIDTH)
   // on a phone the screen is the real one; on a wide display the column stands in for it
-  const phone = window.innerWidth <= MAX_COLUMN_WIDTH && screen.width > 0
+  const phone = innerWidth <= MAX_COLUMN_WIDTH && screen.width > 0
   return {
     platform: platformOf(navigator.userAgent),
     statusBarHeight: insets.top,
     windowWidth: width,
-    windowHeight: window.innerHeight,
+    windowHeight: innerHeight,
     screenWidth: phone ? screen.width : width,
-    screenHeight: phone ? screen.height : window.innerHeight,
+    screenHeight: phone ? screen.height : innerHeight,
     pixelRatio: window.devicePixelRatio || 1,
     safeAreaInsets: insets,
   }
@@ -106,7 +134,7 @@ export function isLandscapePhone(width: number, height: number): boolean {
 export async function measure(el: Element): Promise<ElementBox> {
   await Promise.resolve()
   const rect = el.getBoundingClientRect()
-  const columnLeft = Math.max(0, (window.innerWidth - columnWidth()) / 2)
+  const columnLeft = Math.max(0, (measuredWindow().width - columnWidth()) / 2)
   return {
     top: rect.top,
     left: rect.left - columnLeft,
