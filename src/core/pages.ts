@@ -2,10 +2,25 @@ import type { Component } from 'vue'
 import { ROUTE_TABLE } from './routes'
 import { DEFAULT_REACH_BOTTOM_DISTANCE, ENTRY_ROUTE } from './app-config'
 import { installCatalogue } from './members'
+import { sendHomeRequestsAhead } from '@/components/home/home-requests'
 
 // the entry page is drawn from the first load; the table of every other page comes when one opens
 const ENTRY_PAGE = import.meta.glob<{ default: Component }>('../pages/menu-page/tesk_q/tesk-index.vue')
 const entryLoader = Object.entries(ENTRY_PAGE).find(([file]) => file === `../${ENTRY_ROUTE}.vue`)?.[1]
+
+/** what each page that can be the entry page asks first */
+const REQUESTS_AHEAD: Readonly<Record<string, () => void>> = {
+  'pages/menu-page/tesk_q/tesk-index': sendHomeRequestsAhead,
+}
+
+/**
+ * On a start that opens the entry page as it is (no deep link, no query: nothing a link hands in
+ * changes what it asks), its first requests leave at once, beside its code still on the way.
+ */
+export function sendEntryRequestsAhead(deepLink: string | undefined): void {
+  if (deepLink && deepLink !== `/${ENTRY_ROUTE}`) return
+  REQUESTS_AHEAD[ENTRY_ROUTE]?.()
+}
 
 let table: Promise<typeof import('./page-table')> | null = null
 function pageTable() {

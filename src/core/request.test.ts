@@ -44,6 +44,52 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
   return Promise.race([seen, later.then(() => Promise.race([seen, 'pending']))])
 }
 
+describe('requests sent ahead', () => {
+  const sentTo = (spy: { mock: { calls: unknown[][] } }) =>
+    spy.mock.calls.filter(([input]) => String(input).startsWith(echo)).length
+
+  it('should answer the first same call from the request under way, and any other call afresh', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch')
+    try {
+      core.sendAhead('form', echo, { page: 1 }, 'GET')
+      expect(sentTo(spy)).toBe(1)
+      const [taken, other] = await Promise.all([
+        core.api(echo, { page: 1 }, 'get'),
+        core.api(echo, { page: 2 }, 'GET'),
+        core.jsonApi(`${echo}?other`, { page: 1 }, 'GET'),
+      ])
+      expect(sentTo(spy)).toBe(3)
+      expect([taken.data.query, other.data.query]).toEqual([{ page: '1' }, { page: '2' }])
+      // taken once: the next call sends again
+      await core.api(echo, { page: 1 }, 'GET')
+      expect(sentTo(spy)).toBe(4)
+    } finally {
+      spy.mockRestore()
+    }
+  })
+
+  it('should leave a request the page did not take in time, and send the page its own', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch')
+    const clock = vi.spyOn(performance, 'now')
+    try {
+      clock.mockReturnValue(1000)
+      core.sendAhead('json', echo, { a: 1 }, 'POST')
+      clock.mockReturnValue(1000 + core.AHEAD_KEPT_MS + 1)
+      await core.jsonApi(echo, { a: 1 }, 'POST')
+      expect(sentTo(spy)).toBe(2)
+    } finally {
+      clock.mockRestore()
+      spy.mockRestore()
+    }
+  })
+
+  it('should hand a failure to the page that takes the request, told once', async () => {
+    core.sendAhead('form', 'http://127.0.0.1:1/closed', { a: 1 }, 'GET')
+    await expect(core.api('http://127.0.0.1:1/closed', { a: 1 }, 'GET')).rejects.toBeDefined()
+    expect(feedbackState.toast?.title).toBe(core.SERVER_ERROR_TEXT)
+  })
+})
+
 describe('api and jsonApi', () => {
   it.each([
     ['no tokens', '', '', '', ''],

@@ -45,7 +45,45 @@ export function endSession(): void {
   openSignInEntry()
 }
 
+/** How long a request sent ahead waits for its page; later, the page asks afresh. */
+export const AHEAD_KEPT_MS = 10000
+
+/** requests sent ahead of the page that makes them, by what they send; each is taken once */
+const ahead = new Map<string, { answer: Promise<Envelope>; sentAt: number }>()
+
+const requestKey = (contentType: string, url: string, data: unknown, method: string | undefined) =>
+  JSON.stringify([contentType, url, (method || 'post').toUpperCase(), data ?? null])
+
 function send(
+  contentType: string,
+  url: string,
+  data: unknown,
+  method: string | undefined,
+): Promise<Envelope> {
+  const key = requestKey(contentType, url, data, method)
+  const early = ahead.get(key)
+  if (early) {
+    ahead.delete(key)
+    if (performance.now() - early.sentAt <= AHEAD_KEPT_MS) return early.answer
+  }
+  return sendNow(contentType, url, data, method)
+}
+
+/**
+ * Sends a request the page about to open will make, while its code is still on the way. The
+ * page's own call of the same request (same body kind, address, method and fields) then takes
+ * this one instead of sending it again, answer or failure alike; a call with other fields sends
+ * its own.
+ */
+export function sendAhead(kind: 'form' | 'json', url: string, data: unknown, method: string): void {
+  const contentType = kind === 'json' ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE
+  const answer = sendNow(contentType, url, data, method)
+  // a failure is the page's to handle once it takes the request
+  answer.catch(() => undefined)
+  ahead.set(requestKey(contentType, url, data, method), { answer, sentAt: performance.now() })
+}
+
+function sendNow(
   contentType: string,
   url: string,
   data: unknown,

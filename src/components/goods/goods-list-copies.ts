@@ -1,3 +1,4 @@
+import { getBindShopId, getUsersInfo, getUsersToken } from '@/core/session'
 import type { CardCopy } from './card-copies'
 
 /** The lists of goods (or themes) that page through one service address. */
@@ -108,6 +109,14 @@ export interface ListBodyInput {
   /** the signed-in buyer's `users`, or null */
   users?: Record<string, any> | null
 }
+
+/** The bound shop a list of this copy sends, read at each first page: empty for other copies. */
+export const boundShopOf = (config: GoodsListCopyConfig): string =>
+  config.shopId === 'bound' ? String(getBindShopId()?.shopId ?? '') : ''
+
+/** The signed-in buyer's `users` a list sends, or null when signed out. */
+export const listUsers = (): Record<string, any> | null =>
+  getUsersToken() ? (getUsersInfo()?.users ?? null) : null
 
 /** The fields a list sends for one page: its own, then the host's `queryData` over them, then the buyer's ids. */
 export function listBody(config: GoodsListCopyConfig, input: ListBodyInput): Record<string, unknown> {

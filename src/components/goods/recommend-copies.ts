@@ -53,5 +53,11 @@ export const RECOMMEND_COPIES: Readonly<Record<RecommendCopy, RecommendCopyConfi
   },
 }
 
+/** The fields a recommendation block lays over its list's own: the page type and the copy's extras. */
+export const recommendQuery = (copy: RecommendCopyConfig, pageType: string): Record<string, unknown> => ({
+  pageType,
+  ...copy.extraQuery,
+})
+
 /** Recommendations of this page type are of imported goods: every request says so. */
 export const GLOBAL_PAGE_TYPE = '40'

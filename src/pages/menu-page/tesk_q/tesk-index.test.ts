@@ -56,6 +56,16 @@ describe('home tab', () => {
     expect($('.home-tiles__title').length).toBe(5)
   })
 
+  it('should take up the first requests a plain start sent ahead of its code, sending none twice', async () => {
+    const { sendEntryRequestsAhead } = await import('@/core/pages')
+    sendEntryRequestsAhead(undefined)
+    expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
+    await openHome()
+    expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
+    expect($('.banner-stub img')).toHaveLength(5)
+    expect($('.advertising__block')).toHaveLength(6)
+  })
+
   it('should load everything again on a pull-down and end it once the goods have answered', async () => {
     await openHome()
     requests.clear()
