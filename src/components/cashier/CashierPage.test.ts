@@ -206,15 +206,16 @@ describe('cashier limits and rows', () => {
     await pages.type('请输入充值金额', '90000')
     await click(payButton())
     expect(feedbackState.toast?.title).toBe('支付金额过大，请使用银行卡支付')
-    await pages.type('请输入充值金额', '2000')
+    await pages.type('请输入充值金额', '2000.555') // a third decimal is cut off as it is typed
+    expect(top().querySelector<HTMLInputElement>('[placeholder="请输入充值金额"]')!.value).toBe('2000.55')
     await click(payButton())
     await until(onResult)
     const [topUp] = sentTo('/pay/api/usersbalance/usersbalance/usersbalancetopup')
     expect(topUp).toMatchObject({ sealed: false })
     expect(topUp.body).toEqual({
       payFrom: 2,
-      payNumbers: '2000',
-      payPrice: '2000',
+      payNumbers: '2000.55',
+      payPrice: '2000.55',
       payType: '30',
       payPsw: '',
       payMethod: '001',

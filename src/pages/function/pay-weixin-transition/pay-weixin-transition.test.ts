@@ -25,6 +25,16 @@ describe('messenger-browser payment page', () => {
     },
   )
 
+  it.each([
+    ['a search part without a code', '/?from=wx', {}],
+    ['no search part', '/', { weChatCode: 'from-query' }],
+  ])('should ask for the open id with %s before the route as %j', async (_, address, body) => {
+    history.replaceState(null, '', address)
+    await pages.open(`${PAGE}?payFrom=2&payPrice=50&code=from-query`)
+    await pages.answered(OPEN_ID)
+    expect(pages.sentTo(OPEN_ID)[0].body).toEqual(body)
+  })
+
   it('should take the login code of the address before its route, and pay a top-up with the page’s own fields', async () => {
     history.replaceState(null, '', '/?code=from-search')
     ;(window as { WeixinJSBridge?: unknown }).WeixinJSBridge = {
