@@ -141,4 +141,26 @@ test.describe('storefront lists, short videos and the shop information', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/shops/shops_dateils')
     await expect(topPage(page).locator('[data-test="score-row"]').first()).toContainText('4.35分')
   })
+
+  test('every storefront list ends above the bottom tab row', async ({ page }) => {
+    /** scrolls the page's list to its end; the lowest of `rows` must stand clear of the tab row */
+    const endsAboveTabs = async (scroller: string, rows: string) => {
+      const top = topPage(page)
+      await expect(top.locator(rows).first()).toBeVisible()
+      await expect(async () => {
+        await top.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        const lowest = await top
+          .locator(rows)
+          .evaluateAll((els) => Math.max(...els.map((el) => el.getBoundingClientRect().bottom)))
+        const tabs = await top.locator('[data-test="shop-unified-tab"]').boundingBox()
+        expect(lowest).toBeLessThanOrEqual(tabs!.y)
+      }).toPass()
+    }
+    await openApp(page, `${STOREFRONT}?shopId=${DEMO_SHOP}`)
+    await endsAboveTabs('[data-test="shop-scroll"]', '[data-block]')
+    await topPage(page).getByRole('button', { name: '全部藏品' }).click()
+    await endsAboveTabs('[data-test="list-scroll"]', '.goods-item, .all-goods__end')
+    await topPage(page).getByRole('button', { name: '短视频' }).click()
+    await endsAboveTabs('[data-test="list-scroll"]', '[data-test="video-cell"], .dark-list__footer')
+  })
 })
