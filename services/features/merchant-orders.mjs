@@ -19,15 +19,35 @@ const ORDER_TYPE_NAMES = /** @type {Record<string, string>} */ ({
   500: '知识作品',
 })
 
-/** The couriers a waybill number may belong to, by its first two letters. */
+const SF = { ShipperName: '顺丰速运', ShipperCode: 'SF' }
+const ZTO = { ShipperName: '中通快递', ShipperCode: 'ZTO' }
+const STO = { ShipperName: '申通快递', ShipperCode: 'STO' }
+
+/** The couriers a waybill number with letters may belong to, by its first two letters. */
 const SHIPPERS = /** @type {Record<string, { ShipperName: string, ShipperCode: string }[]>} */ ({
-  SF: [{ ShipperName: '顺丰速运', ShipperCode: 'SF' }],
+  SF: [SF],
   YT: [{ ShipperName: '圆通速递', ShipperCode: 'YTO' }],
-  JD: [
-    { ShipperName: '京东物流', ShipperCode: 'JD' },
-    { ShipperName: '顺丰速运', ShipperCode: 'SF' },
-  ],
+  JD: [{ ShipperName: '京东物流', ShipperCode: 'JD' }, SF],
 })
+
+/**
+ * Most couriers' waybill numbers are digits only: the courier by the leading digits and the
+ * length. Numbers of "75" and twelve digits are given out by two couriers.
+ */
+const DIGIT_SHIPPERS = [
+  { prefix: '78', length: 12, shippers: [ZTO] },
+  { prefix: '43', length: 13, shippers: [{ ShipperName: '韵达速递', ShipperCode: 'YD' }] },
+  { prefix: '77', length: 13, shippers: [STO] },
+  { prefix: '98', length: 13, shippers: [{ ShipperName: '邮政EMS', ShipperCode: 'EMS' }] },
+  { prefix: '75', length: 12, shippers: [ZTO, STO] },
+]
+
+/** @param {string} numbers the waybill number, upper-cased */
+function shippersOf(numbers) {
+  if (!/^\d+$/.test(numbers)) return SHIPPERS[numbers.slice(0, 2)] ?? []
+  const rule = DIGIT_SHIPPERS.find((r) => numbers.length === r.length && numbers.startsWith(r.prefix))
+  return rule ? rule.shippers : []
+}
 
 /** Statuses in which the shop may ship an order: paid, and accepted. */
 const SHIPPABLE = ['40', '50']
@@ -80,7 +100,7 @@ export default async function merchantOrders(app) {
     if (!user) return
     const numbers = text(fieldsOf(req).numbers).toUpperCase()
     if (!numbers) return fail(1, '请输入运单号')
-    const Shippers = SHIPPERS[numbers.slice(0, 2)] ?? []
+    const Shippers = shippersOf(numbers)
     return ok(
       JSON.stringify({
         LogisticCode: numbers,

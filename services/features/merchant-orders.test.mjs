@@ -55,6 +55,13 @@ describe('shipping', () => {
     ['yt2233', ['YTO']],
     ['JD0001', ['JD', 'SF']],
     ['ZT0001', []],
+    ['780123456789', ['ZTO']],
+    ['4312345678901', ['YD']],
+    ['7712345678901', ['STO']],
+    ['9812345678901', ['EMS']],
+    ['751234567890', ['ZTO', 'STO']],
+    ['78012345678', []],
+    ['123456789012', []],
   ])('should name the couriers of %s', async (numbers, codes) => {
     const answer = await get(LOOKUP, { numbers })
     expect(typeof answer.data).toBe('string')

@@ -32,9 +32,9 @@ test.describe('merchant orders', () => {
     const delivery = topPage(page)
     await expect(delivery).toHaveAttribute('data-route', 'pages/shop_manage/shop_order/order_delivery_goods')
     const waybill = delivery.getByPlaceholder('请输入运单号')
-    await waybill.fill('SF1234567890')
+    await waybill.fill('780123456789')
     await waybill.press('Enter')
-    await expect(delivery.locator('[data-test="delivery-company"]')).toHaveText('顺丰速运')
+    await expect(delivery.locator('[data-test="delivery-company"]')).toHaveText('中通快递')
     await delivery.getByRole('button', { name: '确认发货' }).click()
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('商品发货')
@@ -48,10 +48,10 @@ test.describe('merchant orders', () => {
     await shipped.getByRole('button', { name: '查看物流' }).click()
     const logistics = topPage(page)
     await expect(logistics).toHaveAttribute('data-route', 'pages/shop_manage/shop_order/order_logistics')
-    await expect(logistics.locator('.logistics__waybill')).toContainText('运单号：SF1234567890')
+    await expect(logistics.locator('.logistics__waybill')).toContainText('运单号：780123456789')
     // the newest trace, the shipping's own, comes first and is marked
     const newest = logistics.locator('.time-axis__item').first()
-    await expect(newest).toContainText('顺丰速运')
+    await expect(newest).toContainText('中通快递')
     await expect(newest).toHaveClass(/is-active/)
 
     // back on the my tab: the shop's members by day, then a member's fans
