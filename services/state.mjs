@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
 import { hashText } from './lib/hash.mjs'
+import { listedOrders } from './lib/orders.mjs'
 import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 
@@ -219,9 +220,17 @@ export class State {
    */
   userInfo(user) {
     const shop = this.shopOf(user)
+    /** @param {string} orderStatus */
+    const count = (orderStatus) => listedOrders(this, user.id, { orderStatus }).length
     return structuredClone({
       users: user.users,
-      usersBasicData: user.usersBasicData,
+      // the order counters follow the member's orders, as the lists of their tabs show them
+      usersBasicData: {
+        ...user.usersBasicData,
+        waitdeliveryOrderNum: count('50'),
+        waitgoodsOrderNum: count('80'),
+        waitcommentOrderNums: count('90'),
+      },
       usersRank: user.usersRank,
       ...(shop && { shops: shop.shops }),
     })

@@ -1,18 +1,14 @@
 import { DEMO } from './accounts.mjs'
 
 /**
- * The counters and balances the my tab shows for the two demo accounts: collections, follows and
- * order counts, and a few tickets for the buyer. The shop owner has more than 99 orders awaiting
- * evaluation, so the badge reads "99+".
+ * The counters and balances the my tab shows for the two demo accounts: collections, follows and a
+ * few tickets for the buyer. The order counters are counted from the orders (state.userInfo).
  */
 const COUNTERS = {
   [DEMO.buyer.id]: {
     goodsCollectNums: 23,
     liverFocus: 2,
     shopFocus: 5,
-    waitdeliveryOrderNum: 1,
-    waitgoodsOrderNum: 2,
-    waitcommentOrderNums: 3,
     shelfTicketNum: 6,
     circulateTicketNum: 40,
   },
@@ -20,9 +16,6 @@ const COUNTERS = {
     goodsCollectNums: 8,
     liverFocus: 2,
     shopFocus: 3,
-    waitdeliveryOrderNum: 4,
-    waitgoodsOrderNum: 0,
-    waitcommentOrderNums: 126,
   },
 }
 

@@ -25,7 +25,8 @@ test.describe('my tab', () => {
     await expect(tab.locator('.my-card__name')).toHaveText(ACCOUNTS.shopOwner.nickname)
     // collections; live hosts plus shops followed; fans
     await expect(counters(page)).toHaveText(['8', '5', '386'])
-    await expect(tab.locator('.btn-group').first().locator('.btn-group__badge')).toHaveText(['4', '99+'])
+    // the owner has placed no orders as a buyer: no badges
+    await expect(tab.locator('.btn-group').first().locator('.btn-group__badge')).toHaveCount(0)
     const merchant = tab.locator('.btn-group', { hasText: '商家服务' })
     await expect(merchant.locator('.btn-group__title')).toHaveText([
       '商品管理',
@@ -33,6 +34,7 @@ test.describe('my tab', () => {
       '商家订单',
       '订单收益',
       '会员管理',
+      '盲盒管理',
     ])
 
     await merchant.getByRole('button', { name: '商品管理' }).click()
@@ -58,6 +60,43 @@ test.describe('my tab', () => {
     await tab.getByRole('button', { name: '查看更多' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/order_form/order_form')
     await expect(page).toHaveURL(/type=99/)
+  })
+
+  test('the order badges count the orders of their tabs and follow a receipt', async ({ page }) => {
+    await signInAs(page, 'buyer')
+    await openMyTab(page)
+    const badges = topPage(page).locator('.btn-group').first().locator('.btn-group__badge')
+    const listed = async () => {
+      const counts = []
+      for (const [tile, pane] of [
+        ['待发货', 2],
+        ['待收货', 3],
+        ['已完成', 4],
+      ] as const) {
+        await topPage(page).getByRole('button', { name: tile }).first().click()
+        const list = topPage(page).locator(`[data-test="order-pane-${pane}"]`)
+        await expect(list.getByText(/没有更多|暂无/).first()).toBeVisible()
+        counts.push(String(await list.locator('[data-test="order-card"]').count()))
+        await page.goBack()
+        await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+      }
+      return counts
+    }
+    const before = await listed()
+    await expect(badges).toHaveText(before)
+
+    // receiving a shipped order moves one from 待收货 to 已完成
+    await topPage(page).getByRole('button', { name: '待收货' }).first().click()
+    await topPage(page).locator('[data-test="order-pane-3"] .order-card__line').first().click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/order_form/order_details')
+    await topPage(page).getByRole('button', { name: '确认收货' }).click()
+    const pad = page.getByRole('dialog', { name: '请输入支付密码' })
+    for (const digit of '202612') await pad.getByRole('button', { name: digit, exact: true }).click()
+    await expect(page.getByText('收货成功')).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+    await expect(badges).toHaveText([before[0], String(Number(before[1]) - 1), String(Number(before[2]) + 1)])
   })
 
   test('signed out, a gated tile opens the sign-in entry page', async ({ page }) => {

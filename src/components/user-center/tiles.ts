@@ -8,6 +8,9 @@ import svcAgentGoods from './icons/svc-agent-goods.svg'
 import svcGroupOrder from './icons/svc-group-order.svg'
 import svcInvite from './icons/svc-invite.svg'
 import svcHelp from './icons/svc-help.svg'
+import svcNft from './icons/svc-nft.svg'
+import svcSpell from './icons/svc-spell.svg'
+import svcMember from './icons/svc-member.svg'
 import assetToken from './icons/asset-token.svg'
 import assetPoints from './icons/asset-points.svg'
 import assetCoupon from './icons/asset-coupon.svg'
@@ -17,6 +20,7 @@ import shopThemes from './icons/shop-themes.svg'
 import shopOrders from './icons/shop-orders.svg'
 import shopEarnings from './icons/shop-earnings.svg'
 import shopMembers from './icons/shop-members.svg'
+import shopBlindbox from './icons/shop-blindbox.svg'
 
 /** One tile of a tile group; a record without a title is not drawn. */
 export interface TileRecord {
@@ -110,6 +114,10 @@ export const SERVICE_TILES: readonly TileRecord[] = [
   { icon: svcGroupOrder, title: '拼购订单', btnType: 15 },
   { icon: svcInvite, title: '打卡邀请', btnType: 8 },
   { icon: svcHelp, title: '帮助中心', btnType: 7 },
+  // the pages of the route table that had no tile, so that each can be reached from here
+  { icon: svcNft, title: '我的藏品', btnType: 2 },
+  { icon: svcSpell, title: '拼拍盲盒', btnType: 12 },
+  { icon: svcMember, title: '会员中心', btnType: 9 },
 ]
 
 export const ASSET_TILES: readonly TileRecord[] = [
@@ -125,6 +133,7 @@ export const MERCHANT_TILES: readonly TileRecord[] = [
   { icon: shopOrders, title: '商家订单', btnType: 16 },
   { icon: shopEarnings, title: '订单收益', btnType: 17 },
   { icon: shopMembers, title: '会员管理', btnType: 19 },
+  { icon: shopBlindbox, title: '盲盒管理', btnType: 11 },
 ]
 
 /** A badge's text: "99+" above 99. */

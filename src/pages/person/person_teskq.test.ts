@@ -109,6 +109,9 @@ const GATED: Array<[label: string, tap: (w: VueWrapper) => Promise<void>]> = [
     '拼购订单',
     '打卡邀请',
     '帮助中心',
+    '我的藏品',
+    '拼拍盲盒',
+    '会员中心',
     'Kovana',
     'Varelo积分',
     '应用Zirn券',
@@ -135,6 +138,9 @@ const TARGETS: Array<[title: string, route: string, query?: Record<string, unkno
   ['拼购订单', 'pages/tesk_q/order/group_order'],
   ['打卡邀请', 'pages/user_center/extension_code/extension_code'],
   ['帮助中心', 'pages/user_center/center/help_center'],
+  ['我的藏品', 'pages/user_center/nft_form/nft_form'],
+  ['拼拍盲盒', 'pages/user_center/spell_form/nft_form'],
+  ['会员中心', 'pages/user_center/member_center/member_center'],
   ['Kovana', 'pages/user_center/wallet/dat_wallet'],
   ['Varelo积分', 'pages/user_center/wallet/dtap_wallet'],
   ['应用Zirn券', 'pages/user_center/wallet/shelf_ticket_wallet'],
@@ -144,6 +150,7 @@ const TARGETS: Array<[title: string, route: string, query?: Record<string, unkno
   ['商家订单', 'pages/shop_manage/shop_order/shop_order_form'],
   ['订单收益', 'pages/user_center/wallet/shops/shops_wallet'],
   ['会员管理', 'pages/shop_manage/shop_users/shop_users'],
+  ['盲盒管理', 'pages/shop_manage/shop_blindboxs/blindbox_form'],
 ]
 
 beforeEach(() => {
