@@ -12,7 +12,11 @@ function pointer(type: string, clientX: number, clientY = 50, timeStamp?: number
   if (timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: timeStamp })
   root.dispatchEvent(event)
 }
-const offset = () => Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1])
+/** the track's offset in px: shares of its width (the root's) and the finger's px */
+function offset() {
+  const [, share, px] = /translate3d\(calc\((-?[\d.]+)% \+ (-?[\d.]+)px\)/.exec(track.style.transform) ?? []
+  return (Number(share) / 100) * WIDTH + Number(px)
+}
 const last = () => shown[shown.length - 1]
 
 beforeEach(() => {

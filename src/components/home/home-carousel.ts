@@ -24,7 +24,7 @@ const DECIDE_PX = 6
 
 /**
  * Makes the slides of `track` inside `root` a circular, self-playing carousel that follows a
- * finger. The slides are as wide as `root`; after a move onto a copy the track jumps unseen to the
+ * finger. The slides and the track are as wide as `root`; after a move onto a copy the track jumps unseen to the
  * real slide, so the carousel runs round in both directions.
  */
 export function createCarousel(
@@ -41,9 +41,11 @@ export function createCarousel(
   const width = () => root.clientWidth || 1
   const real = (at: number) => (((at - 1) % count) + count) % count
 
+  // in shares of the track, which is as wide as a slide: placing reads no layout, so a carousel
+  // started while the page is built does not make the browser lay it out
   function place(offsetPx = 0, animated = false) {
     track.style.transition = animated ? `transform ${speed}ms ease` : 'none'
-    track.style.transform = `translate3d(${-pos * width() + offsetPx}px, 0, 0)`
+    track.style.transform = `translate3d(calc(${-pos * 100}% + ${offsetPx}px), 0, 0)`
   }
 
   /** From a copy to the real slide it stands for, without a visible move. */
