@@ -25,8 +25,10 @@ const HOME_FRONT = new RegExp(
   String.raw`src[\/]components[\/](home[\/](home-banner|home-carousel|banner-jump)|goods[\/](advertising|ad-blocks|service-jump))`,
 )
 
+const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/
+
 /**
- * Lets the browser fetch the entry page's chunks and style sheets beside the entry chunk, instead
+ * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk, instead
  * of only once the entry chunk has run and asked for its page.
  */
 function preloadEntryPage(route: string): Plugin {
@@ -41,11 +43,13 @@ function preloadEntryPage(route: string): Plugin {
         if (!bundle || !page) return html
         const scripts = new Set<string>()
         const sheets = new Set<string>()
+        const pictures = new Set<string>()
         const visit = (name: string) => {
           const chunk = bundle[name]
           if (scripts.has(name) || chunk?.type !== 'chunk') return
           scripts.add(name)
           chunk.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet))
+          chunk.viteMetadata?.importedAssets.forEach((asset) => PICTURE.test(asset) && pictures.add(asset))
           chunk.imports.forEach(visit)
         }
         visit(page.fileName)
@@ -57,6 +61,13 @@ function preloadEntryPage(route: string): Plugin {
         return [
           ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
           ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
+          // the first screen's pictures (tiles, logo, tab bar) are there when it is drawn; low
+          // priority, so they never hold up a script
+          ...[...pictures].map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `./${name}`, as: 'image', fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },

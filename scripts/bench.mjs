@@ -319,6 +319,8 @@ try {
       tbt: found['total-blocking-time'].numericValue,
       cls: found['cumulative-layout-shift'].numericValue,
       fcp: found['first-contentful-paint'].numericValue,
+      lcpElement:
+        found['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
     })
   }
 } finally {
@@ -422,6 +424,7 @@ console.log(
 console.log(
   `  LCP ${(audit.lcp / 1000).toFixed(2)} s${goal('LCP', audit.lcp <= GOAL.lcpMs)}; FCP ${(audit.fcp / 1000).toFixed(2)} s; TBT ${ms(audit.tbt)}; CLS ${audit.cls.toFixed(3)}${goal('CLS', audit.cls <= GOAL.cls)}`,
 )
+console.log(`  LCP element: ${audit.lcpElement.slice(0, 160)}`)
 
 const overPages = routes.filter((r) => r.gzip > BUDGET.page * 1024)
 for (const r of overPages) breaches.push(`${r.route} JavaScript`)
