@@ -42,5 +42,27 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off', 'vue/require-prop-types': 'off' },
   },
+  {
+    // a bound style never carries a raw "Nrpx" (the browser drops it): lengths in layout units go
+    // through unitLength() of the platform layer; the browser tests catch the forms this misses
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/system.ts', 'src/**/*.test.ts'],
+    rules: Object.fromEntries(
+      ['no-restricted-syntax', 'vue/no-restricted-syntax'].map((rule) => [
+        rule,
+        [
+          'error',
+          {
+            selector: "TemplateElement[value.raw=/^rpx/]:not(CallExpression[callee.name='unitLength'] *)",
+            message: 'A length in layout units goes through unitLength(), not "${n}rpx".',
+          },
+          {
+            selector: 'TemplateElement[value.raw=/var\\(--rpx\\)/], Literal[value=/var\\(--rpx\\)/]',
+            message: 'A length in layout units goes through unitLength(), not a hand-built calc().',
+          },
+        ],
+      ]),
+    ),
+  },
   prettier,
 )

@@ -8,7 +8,7 @@ import {
   pageScrollTo,
   platformOf,
   px2rpx,
-  rpx,
+  unitLength,
 } from './system'
 
 function setViewport(width: number, height: number) {
@@ -71,7 +71,25 @@ describe('layout', () => {
   })
 })
 
-describe('rpx', () => {
+describe('unitLength', () => {
+  it.each([
+    [400, 'calc(400 * var(--rpx))'],
+    ['-2.5', 'calc(-2.5 * var(--rpx))'],
+    ['400rpx', 'calc(400 * var(--rpx))'],
+    ['20px', '20px'],
+    ['40vh', '40vh'],
+    ['auto', 'auto'],
+    ['', 'calc(0 * var(--rpx))'],
+    [undefined, 'calc(0 * var(--rpx))'],
+  ])('should write %j as %s', (value, css) => {
+    expect(unitLength(value)).toBe(css)
+  })
+
+  it('should take the fallback for a missing or empty value', () => {
+    expect(unitLength(null, 40)).toBe('calc(40 * var(--rpx))')
+    expect(unitLength('', '50%')).toBe('50%')
+  })
+
   const cases = [
     ['width:10rpx;height:2rpx;', 'width:calc(10 * var(--rpx));height:calc(2 * var(--rpx));'],
     [
@@ -85,7 +103,7 @@ describe('rpx', () => {
   it.each(cases)('should rewrite %j as the style-block step does', async (text, expected) => {
     // the style blocks go through the build's step; both must agree on every text
     const { rewriteRpx } = await import('../../scripts/postcss-rpx.mjs' as string)
-    expect(rpx(text)).toBe(expected)
+    expect(unitLength(text)).toBe(expected)
     expect(rewriteRpx(text)).toBe(expected)
   })
 })

@@ -169,9 +169,18 @@ export function installLayout(root: HTMLElement = document.documentElement): () 
 
 // the same pattern as the style-block step in scripts/postcss-rpx.mjs; keep the two identical
 const RPX = /(-?\d*\.?\d+)rpx\b/g
+const BARE_NUMBER = /^-?\d*\.?\d+$/
 
-/** Rewrites every `Nrpx` of a style text built at run time into a size over the column's width. */
-export function rpx(text: string): string {
+/**
+ * The CSS of a length in layout units, for a bound style (a browser drops a raw "400rpx"): a
+ * number, or a text holding only one, counts as units; in any other text every `Nrpx` becomes a
+ * size over the column's width ("10rpx 20rpx", "calc(100vh - 80rpx)"), and the rest stands
+ * ("20px", "40vh", "auto"). A missing or empty value counts as `fallback`.
+ */
+export function unitLength(value: number | string | null | undefined, fallback: number | string = 0): string {
+  const v = value === undefined || value === null || value === '' ? fallback : value
+  const text = String(v).trim()
+  if (BARE_NUMBER.test(text)) return `calc(${text} * var(--rpx))`
   return text.replace(RPX, (_, n) => `calc(${n} * var(--rpx))`)
 }
 

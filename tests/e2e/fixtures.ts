@@ -36,7 +36,102 @@ export interface StandIn {
   reset(): Promise<void>
 }
 
-export const test = base.extend<{ services: StandIn }>({
+/**
+ * Runs in every page before the app: reports each style declaration the browser refuses (a value
+ * it drops without a word, such as a raw "400rpx" in a bound style), and each custom property set
+ * to a raw layout unit, which no style can use.
+ */
+function watchRefusedStyles() {
+  const report = (name: string, value: unknown) => {
+    if (value === null || value === undefined) return
+    const text = String(value).trim()
+    if (text === '') return
+    const refused = name.startsWith('--') ? /\d(rpx|upx)\b/.test(text) : !CSS.supports(name, text)
+    if (refused) (window as any).__vareloStyleRefused?.(`${name}: ${text}`, location.href)
+  }
+  const reportText = (text: unknown) => {
+    // declarations split at semicolons outside brackets and quotes (a data: address holds some)
+    const source = String(text ?? '')
+    let depth = 0
+    let quote = ''
+    let start = 0
+    const take = (end: number) => {
+      const declaration = source.slice(start, end)
+      const colon = declaration.indexOf(':')
+      if (colon > 0)
+        report(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).replace(/!important\s*$/, ''))
+      start = end + 1
+    }
+    for (let i = 0; i < source.length; i++) {
+      const c = source[i]
+      if (quote) quote = c === quote ? '' : quote
+      else if (c === '"' || c === "'") quote = c
+      else if (c === '(') depth++
+      else if (c === ')') depth--
+      else if (c === ';' && depth === 0) take(i)
+    }
+    take(source.length)
+  }
+  const dashed = (name: string) =>
+    name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^webkit-/, '-webkit-')
+  // the engine keeps each style property on the style object itself, out of reach of its
+  // prototype: an element's style is handed out behind a proxy that sees every write
+  const proxies = new WeakMap<CSSStyleDeclaration, CSSStyleDeclaration>()
+  const watched = (style: CSSStyleDeclaration) => {
+    let proxy = proxies.get(style)
+    if (proxy) return proxy
+    proxy = new Proxy(style, {
+      get(target, key) {
+        const value = Reflect.get(target, key, target)
+        if (key === 'setProperty')
+          return (name: string, text: string | null, priority?: string) => {
+            target.setProperty(name, text, priority)
+            report(name, text)
+          }
+        return typeof value === 'function' ? value.bind(target) : value
+      },
+      set(target, key, value) {
+        const done = Reflect.set(target, key, value, target)
+        if (key === 'cssText') reportText(value)
+        else if (typeof key === 'string' && Number.isNaN(Number(key)))
+          report(key.includes('-') ? key : dashed(key), value)
+        return done
+      },
+    })
+    proxies.set(style, proxy)
+    return proxy
+  }
+  for (const kind of [HTMLElement, SVGElement, (globalThis as any).MathMLElement]) {
+    const own = kind && Object.getOwnPropertyDescriptor(kind.prototype, 'style')
+    if (!own?.get) continue
+    Object.defineProperty(kind.prototype, 'style', {
+      ...own,
+      get() {
+        return watched(own.get!.call(this))
+      },
+      set(text: string) {
+        own.set!.call(this, text)
+        reportText(text)
+      },
+    })
+  }
+}
+
+export const test = base.extend<{ services: StandIn; refusedStyles: string[] }>({
+  // a style the browser refuses fails the test that set it
+  refusedStyles: [
+    async ({ context }, use) => {
+      const refused: string[] = []
+      await context.exposeBinding('__vareloStyleRefused', (_source, declaration: string, url: string) => {
+        const entry = `${declaration}  (${url.replace(/^[^#]*/, '')})`
+        if (!refused.includes(entry)) refused.push(entry)
+      })
+      await context.addInitScript(watchRefusedStyles)
+      await use(refused)
+      expect(refused, 'style declarations the browser refused').toEqual([])
+    },
+    { auto: true },
+  ],
   services: [
     async ({ context }, use, testInfo) => {
       const tenant = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`

@@ -1,25 +1,15 @@
-import { rpx } from '@/platform/system'
+import { unitLength } from '@/platform/system'
 
 /** A size or flag as pages pass it to the kit: a number, or its text. */
 export type NumberLike = number | string
 
 const BARE_NUMBER = /^-?\d*\.?\d+$/
 
-/**
- * A length in layout units: a bare number (or numeric text) counts as units; a text with its own
- * unit ("300rpx", "20px", "40vh") is taken as it stands.
- */
-export function unitLength(value: NumberLike | undefined | null, fallback: NumberLike = 0): string {
-  const v = value === undefined || value === null || value === '' ? fallback : value
-  const text = String(v).trim()
-  return rpx(BARE_NUMBER.test(text) ? `${text}rpx` : text)
-}
-
 /** A length in px: a bare number (or numeric text) counts as px; a text with a unit stands. */
 export function pxLength(value: NumberLike | undefined | null, fallback: NumberLike = 0): string {
   const v = value === undefined || value === null || value === '' ? fallback : value
   const text = String(v).trim()
-  return BARE_NUMBER.test(text) ? `${text}px` : rpx(text)
+  return BARE_NUMBER.test(text) ? `${text}px` : unitLength(text)
 }
 
 /** Flags that pages switch off with false or with the text "false". */

@@ -18,8 +18,8 @@ export function fansFooter(count: number, finished: boolean, endedOn: 'first' | 
   return endedOn === 'first' ? '-- 我是有底线的 --' : '--我是有底线的--'
 }
 
-/** The list box's height: the window less 170 layout units. */
-export const listHeight = (windowUnits: number) => `${Math.round(windowUnits - 170)}rpx`
+/** The list box's height in layout units: the window less 170. */
+export const listHeight = (windowUnits: number) => Math.round(windowUnits - 170)
 
 /** What the fan lists differ in: the member's own fans, the fans of the member's team, and a
  * shop's members. */

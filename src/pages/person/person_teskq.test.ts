@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { slotsStub, testPageEntry } from '@support/page-entry'
 import { ROUTE_TABLE } from '@/core/routes'
-import { rpx } from '@/platform/system'
+import { unitLength } from '@/platform/system'
 import PersonTeskq from './person_teskq.vue'
 
 const nav = vi.hoisted(() => ({
@@ -238,7 +238,7 @@ describe('my tab, signed in', () => {
       ...header,
     })
     // the small avatar stays whole inside the bar
-    expect(style.top).toBe(rpx(`${top}rpx`))
+    expect(style.top).toBe(unitLength(top))
     expect((wrapper.find('.my-card__avatar').element as HTMLElement).style.opacity).toBe(cardOpacity)
   })
 

@@ -64,12 +64,11 @@ describe('icon components', () => {
 
 describe('uni-arrow', () => {
   it.each([
-    ['right', 'border-left:calc(10 * var(--rpx)) solid #888', 'border-right:0 solid transparent'],
-    ['bottom', 'border-top:calc(10 * var(--rpx)) solid #888', 'border-bottom:0 solid transparent'],
-  ])('should point %s with the coloured border on the far side', (type, coloured, absent) => {
-    // the style text as built (the test DOM drops calc() in border shorthands)
-    const style: string = (mount(UniArrow, { props: { type, size: 10 } }).vm as any).style
-    expect(style).toContain(coloured)
-    expect(style).toContain(absent)
+    ['right', { 'border-left': 'calc(10 * var(--rpx)) solid #888', 'border-right': '0 solid transparent' }],
+    ['bottom', { 'border-top': 'calc(10 * var(--rpx)) solid #888', 'border-bottom': '0 solid transparent' }],
+  ])('should point %s with the coloured border on the far side', (type, borders) => {
+    // the style as built (the test DOM drops calc() in border shorthands)
+    const style: Record<string, string> = (mount(UniArrow, { props: { type, size: 10 } }).vm as any).style
+    expect(style).toMatchObject(borders)
   })
 })
