@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useGoodsConditionStore } from '@/store/goodsCondition'
@@ -68,6 +69,24 @@ describe('k-container layout', () => {
     await flushPromises()
     expect(wrapper.emitted('onScroll')).toHaveLength(1)
     expect(wrapper.emitted('onLoadMore')).toHaveLength(1)
+  })
+})
+
+describe('k-container pull-down switch', () => {
+  // the attributes as a page's template hands them over: a bare attribute arrives as an empty text
+  it.each([
+    ['no attribute', {}, true],
+    ['a bare no-pull', { 'no-pull': '' }, false],
+    ['no-pull="true"', { 'no-pull': 'true' }, false],
+    ['no-pull="false"', { 'no-pull': 'false' }, false],
+    [':no-pull="true"', { noPull: true }, false],
+    [':no-pull="false"', { noPull: false }, true],
+  ])('should pull down with %s: %s', (_form, attrs, pulls) => {
+    const wrapper = mount(
+      defineComponent({ render: () => h(KContainer, attrs, { default: () => h('p', '内容') }) }),
+      { global: { plugins: [pinia] } },
+    )
+    expect(wrapper.find('.k-scroll-view__indicator').exists()).toBe(pulls)
   })
 })
 

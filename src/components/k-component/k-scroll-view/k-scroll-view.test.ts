@@ -147,8 +147,10 @@ describe('k-scroll-view pull-down', () => {
     [true, false],
     ['false', false],
     ['1', false],
-    ['', true],
+    // a bare attribute
+    ['', false],
     [false, true],
+    [undefined, true],
   ])('should take noPull %j as pull-down on: %s', async (noPull, pulls) => {
     const { wrapper, area } = scrollBody({ noPull })
     await pull(area, [250])
