@@ -204,7 +204,23 @@ describe('card carousel and hot rows', () => {
     calls.carousel?.onChange?.(2)
     await flushPromises()
     expect(current()).toEqual([expect.stringContaining('新品3')])
-    expect(wrapper.findAll('.card-swiper__card')).toHaveLength(4)
+    // drawn twice, so the loop has enough slides to go round
+    expect(wrapper.findAll('.card-swiper__card')).toHaveLength(8)
+  })
+
+  it('two cards go round: each is drawn three times, so the loop has enough slides', async () => {
+    const wrapper = mount(CardSwiper, { props: { list: many(2, daily) } })
+    await flushPromises()
+    expect(calls.carousel?.count).toBe(6)
+    const names = wrapper.findAll('.card-swiper__name').map((n) => n.text())
+    expect(names.slice(2, 4)).toEqual(names.slice(0, 2))
+    expect(names.slice(4)).toEqual(names.slice(0, 2))
+    calls.carousel?.onChange?.(3)
+    await flushPromises()
+    expect(wrapper.findAll('.card-swiper__card--current').map((c) => c.text())).toEqual([
+      expect.stringContaining('新品2'),
+    ])
+    expect((wrapper.vm as unknown as { current: number }).current).toBe(1)
   })
 
   it('a single card is current without a carousel', async () => {
