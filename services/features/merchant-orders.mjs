@@ -1,3 +1,4 @@
+import { yuanText } from '../lib/money.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { requireShop, requireUser } from '../lib/auth.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
@@ -64,8 +65,10 @@ function shopOrderRecord(order) {
   return {
     orderTypeName: ORDER_TYPE_NAMES[record.orderType] ?? '商城订单',
     ...record,
-    ordeTotalMoney: total,
-    voucherTotalMoney: record.voucherTotalMoney ?? yuan(total - Number(record.orderPayPrice)),
+    ordeTotalMoney: yuanText(total),
+    voucherTotalMoney: yuanText(
+      record.voucherTotalMoney ?? yuan(Number(total) - Number(record.orderPayPrice)),
+    ),
   }
 }
 

@@ -38,7 +38,10 @@ describe('the shop order list', () => {
     expect(new Set(all.map((o) => o.shopId))).toEqual(new Set([2001]))
     for (const status of ['10', '30', '40', '50', '60', '70', '80', '90', '100'])
       expect(all.some((o) => o.orderStatus === status)).toBe(true)
-    expect(all[0]).toMatchObject({ orderTypeName: expect.any(String), ordeTotalMoney: expect.any(Number) })
+    expect(all[0]).toMatchObject({
+      orderTypeName: expect.any(String),
+      ordeTotalMoney: expect.stringMatching(/^\d+\.\d{2}$/),
+    })
     expect(all[0]).not.toHaveProperty('ownerId')
     expect(new Set((await listed('50')).map((o) => o.orderStatus))).toEqual(new Set(['40', '50']))
     expect((await get(LIST, { orderStatus: '', pageNum: 2, pageSize: 20 })).data).toHaveLength(20)

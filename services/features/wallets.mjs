@@ -4,6 +4,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { shopEarningEntries, shopEarningSums } from '../lib/shop-earnings.mjs'
 import { balanceCents, balanceEntries } from '../lib/wallet.mjs'
+import { centsText } from '../lib/money.mjs'
 
 const MEMBER = '/member/api/usersbalance'
 const ASSIST = '/assist/api'
@@ -38,8 +39,8 @@ function typeOf(kind) {
   )
 }
 
-/** @param {number} cents */
-const yuan = (cents) => Math.abs(cents) / 100
+/** an entry's amount, without its sign, as the services write amounts @param {number} cents */
+const yuan = (cents) => centsText(Math.abs(cents))
 
 /**
  * The page asked for, or the refusal to answer.
@@ -89,8 +90,8 @@ function monthSummary(entries) {
   const figures = (/** @type {Map<string, number>} */ days) =>
     [...days].map(([day, cents]) => ({ time: `${day} 00:00:00`, money: cents / 100 }))
   return {
-    balanceIncome: incomeCents / 100,
-    balanceExpense: expenseCents / 100,
+    balanceIncome: centsText(incomeCents),
+    balanceExpense: centsText(expenseCents),
     listIncome: figures(income),
     listExpense: figures(expense),
   }
@@ -173,7 +174,7 @@ export default async function wallets(app) {
     if (!user) return reply
     const data = user.usersBasicData
     return ok({
-      userBalancePrice: balanceCents(user) / 100,
+      userBalancePrice: centsText(balanceCents(user)),
       shelfTicketNum: data.shelfTicketNum ?? 0,
       circulateTicketNum: data.circulateTicketNum ?? 0,
     })
@@ -218,7 +219,10 @@ export default async function wallets(app) {
     const shop = requireShop(req.state, req, reply)
     if (!shop) return reply
     const { earnedCents, withdrawableCents } = shopEarningSums(req.state, shop.id)
-    return ok({ shopsOrderBenefit: earnedCents / 100, shopsCanwithdrawMoney: withdrawableCents / 100 })
+    return ok({
+      shopsOrderBenefit: centsText(earnedCents),
+      shopsCanwithdrawMoney: centsText(withdrawableCents),
+    })
   })
 
   app.get(`${MEMBER}/selshoporderprofittype`, async (req, reply) => {

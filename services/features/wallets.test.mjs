@@ -27,6 +27,7 @@ describe('wallet services', () => {
     const { data } = await call(`${BALANCE}/usersbalance/getusersbalanceSum`)
     const own = balanceEntries(app.state).filter((e) => e.ownerId === 10001)
     expect(own.length).toBeGreaterThan(40)
+    expect(data.userBalancePrice).toBe('1288.50')
     expect(own.at(-1)?.balanceCents).toBe(Math.round(data.userBalancePrice * 100))
     expect(own.every((e) => e.balanceCents >= 0)).toBe(true)
   })
@@ -108,8 +109,9 @@ describe('wallet services', () => {
 
   it('should answer the shop owner’s earnings over the same shape, and its entries in detail', async () => {
     const { data: sum } = await call(`${BALANCE}/usersbalance/selshoporderprofitnum`, {}, OWNER)
-    expect(sum.shopsOrderBenefit).toBeGreaterThan(0)
-    expect(sum.shopsCanwithdrawMoney).toBeLessThanOrEqual(sum.shopsOrderBenefit)
+    expect(sum.shopsOrderBenefit).toMatch(/^\d+\.\d{2}$/)
+    expect(Number(sum.shopsOrderBenefit)).toBeGreaterThan(0)
+    expect(Number(sum.shopsCanwithdrawMoney)).toBeLessThanOrEqual(Number(sum.shopsOrderBenefit))
     const { data: types } = await call(`${BALANCE}/selshoporderprofittype`, {}, OWNER, 'GET')
     expect(types[0]).toEqual({ typeName: '全部', typeCode: '' })
     const { data: rows } = await call(

@@ -1,3 +1,4 @@
+import { yuanText } from './money.mjs'
 /**
  * The order service's store of goods orders, shared by every family that creates, pays, lists or
  * acts on an order (checkouts, cashiers, buyer and merchant order pages). Kept in `state.orders`;
@@ -65,8 +66,24 @@ export function orderOf(state, ownerId, orderId) {
  */
 export function orderRecord(order) {
   const { ownerId: _owner, paySeq: _seq, mall: _mall, ...record } = order
-  return structuredClone(record)
+  const copy = structuredClone(record)
+  for (const field of ORDER_MONEY) if (field in copy) copy[field] = yuanText(copy[field])
+  copy.orderGoodsVoList = copy.orderGoodsVoList.map((/** @type {Record<string, any>} */ line) => {
+    for (const field of LINE_MONEY) if (field in line) line[field] = yuanText(line[field])
+    return line
+  })
+  return copy
 }
+
+/** The amounts of an order and of its lines, sent as two-decimal texts. */
+const ORDER_MONEY = [
+  'goodsTotalPrice',
+  'deliveryTotalPrice',
+  'orderPayPrice',
+  'ordeTotalMoney',
+  'voucherTotalMoney',
+]
+const LINE_MONEY = ['goodsSalePrice', 'goodsMarketPrice']
 
 /**
  * Moves an order to a status, with the service's wording.

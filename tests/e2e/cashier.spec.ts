@@ -35,7 +35,7 @@ test('a buyer short of balance tops up by WeChat, then pays the order from the b
   )
   await expect(topPage(page).locator('.cashier__price')).toHaveText('3872.00')
   const shortRow = topPage(page).locator('.cashier__way--short')
-  await expect(shortRow).toContainText('账号余额(可用余额￥1288.5)')
+  await expect(shortRow).toContainText('账号余额(可用余额￥1288.50)')
   await expect(shortRow).toContainText('数额不足，请先充值购买')
 
   await shortRow.click()
@@ -51,7 +51,7 @@ test('a buyer short of balance tops up by WeChat, then pays the order from the b
 
   // back on the order's cashier: the new balance covers the order
   const balanceRow = way(page, '10')
-  await expect(balanceRow).toContainText('账号余额(可用余额￥3888.5)')
+  await expect(balanceRow).toContainText('账号余额(可用余额￥3888.50)')
   await balanceRow.click()
   await topPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.locator('.pay-pwd')).toBeVisible()

@@ -86,9 +86,9 @@ test.describe('main-mall checkout', () => {
           headers: { 'users-X-access-token': 'demo-buyer-token' },
         },
       )
-    ).json()) as { data: { orderId: number; orderPayPrice: number }[] }
+    ).json()) as { data: { orderId: number; orderPayPrice: string }[] }
     const created = orders.data.find((o) => o.orderId === payInfo.orderId)
     expect(payInfo).toMatchObject({ payFrom: 1, orderPayType: 10, goodsType: '001', payNumbers: total / 100 })
-    expect(created?.orderPayPrice).toBe(total / 100)
+    expect(created?.orderPayPrice).toBe(yuan(total))
   })
 })

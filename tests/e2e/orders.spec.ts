@@ -33,9 +33,9 @@ async function unpaidOrder(services: StandIn, orderId: number): Promise<{ name: 
   const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
     headers: { 'users-X-access-token': 'demo-buyer-token' },
   })
-  type Listed = { orderId: number; orderPayPrice: number; orderGoodsVoList: { goodsNames: string }[] }
+  type Listed = { orderId: number; orderPayPrice: string; orderGoodsVoList: { goodsNames: string }[] }
   const order = ((await res.json()) as { data: Listed[] }).data.find((o) => o.orderId === orderId)!
-  return { name: order.orderGoodsVoList[0].goodsNames, due: order.orderPayPrice }
+  return { name: order.orderGoodsVoList[0].goodsNames, due: Number(order.orderPayPrice) }
 }
 
 /** the seeded unpaid main-mall order that the buyer's balance covers */

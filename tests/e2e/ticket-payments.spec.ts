@@ -70,7 +70,7 @@ test.describe('payments that end with a toast', () => {
     )
     const form = topPage(page)
     await expect(form.getByText('提现金额')).toBeVisible()
-    await expect(form.getByText('账号余额(可用余额￥1288.5)')).toBeVisible()
+    await expect(form.getByText('账号余额(可用余额￥1288.50)')).toBeVisible()
     await form.getByPlaceholder('请输入提现金额').fill('100')
     await form.getByRole('button', { name: '提现', exact: true }).click()
     await typePad(page, BUYER_PAY_PASSWORD)

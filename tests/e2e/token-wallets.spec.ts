@@ -98,7 +98,7 @@ test.describe('token and ticket top-ups and the token withdrawal', () => {
     await expect(cashier.getByText('Zirn券充值')).toBeVisible()
     await cashier.getByPlaceholder('请输入充值金额').fill('10')
     const balanceWay = cashier.locator('[data-way="10"]')
-    await expect(balanceWay).toContainText('账号余额(可用余额￥1288.5)')
+    await expect(balanceWay).toContainText('账号余额(可用余额￥1288.50)')
     await balanceWay.click()
     await cashier.getByRole('button', { name: '立即支付' }).click()
     await typePad(page, BUYER_PAY_PASSWORD)
