@@ -1,3 +1,5 @@
+import { toDate } from '@/core/date'
+
 const HOUR_MS = 3600 * 1000
 const MINUTE_MS = 60 * 1000
 /** minutes an unpaid order stays open */
@@ -5,13 +7,15 @@ export const ORDER_WINDOW_MINUTES = 30
 
 /**
  * Minutes left of an order's payment window, counted in whole hours and minutes since it was
- * placed: negative once an hour has passed or the window has run out; the whole window when the
- * order's time is unknown.
+ * placed (`orderTimes` as milliseconds or as the services' date text): negative once an hour has
+ * passed or the window has run out; the whole window when the order's time is unknown.
  */
 export function minutesLeft(orderTimes: unknown, now: number = Date.now()): number {
-  const placed = Number(orderTimes)
-  if (orderTimes === undefined || orderTimes === null || orderTimes === '' || !Number.isFinite(placed))
-    return ORDER_WINDOW_MINUTES
+  const placed =
+    typeof orderTimes === 'string' || typeof orderTimes === 'number'
+      ? toDate(orderTimes)?.getTime()
+      : undefined
+  if (placed === undefined) return ORDER_WINDOW_MINUTES
   const elapsed = now - placed
   const hours = Math.floor(elapsed / HOUR_MS)
   const minutes = Math.floor((elapsed % HOUR_MS) / MINUTE_MS)
