@@ -349,7 +349,8 @@ function createOrder(mall) {
       shopName: first.shopName ?? '',
       shopLogo: first.shopLogo ?? '',
       deliveryTypeName: mall === 'partner' ? '' : '快递配送',
-      ...(mall === 'partner' && { mall: 'mvt' }),
+      // a subscription is paid for on creation: it waits as 申购中
+      ...(mall === 'partner' && { mall: 'mvt', orderStatus: '71' }),
       addressUsersName: address.addressUsersName,
       addressPhones: address.addressPhone,
       locationName: address.locationName,
@@ -368,6 +369,11 @@ function createOrder(mall) {
         }
       }),
     })
-    return ok({ id: order.orderId, orderPayPrice: yuan(payCents), insertTimes: chinaTime(order.orderTimes) })
+    return ok({
+      id: order.orderId,
+      orderNo: order.orderNo,
+      orderPayPrice: yuan(payCents),
+      insertTimes: chinaTime(order.orderTimes),
+    })
   }
 }

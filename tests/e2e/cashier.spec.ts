@@ -94,7 +94,8 @@ test('the messenger-browser page pays an order through the WeChat bridge', async
     `./?code=wx-login-code#/pages/function/pay-weixin-transition/pay-weixin-transition?payFrom=1&payPrice=${MALL_ORDER.price}&orderId=${MALL_ORDER.orderId}&orderPayType=20`,
   )
   await expect(topPage(page).getByText('支付成功')).toBeVisible()
-  await expect(topPage(page).getByText(`实付 ￥${MALL_ORDER.price}.00`)).toBeVisible()
+  // the amount of the query, as it came
+  await expect(topPage(page).getByText(`实付 ￥${MALL_ORDER.price}`, { exact: true })).toBeVisible()
   const invoked = await page.evaluate(
     () => (window as unknown as { __invoked: { name: string }[] }).__invoked,
   )

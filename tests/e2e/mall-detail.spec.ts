@@ -121,7 +121,14 @@ test.describe('partner mall subscription', () => {
     const payFinish = JSON.parse(
       new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('payFinish') ?? 'null',
     )
-    expect(payFinish).toEqual({ payState: 'success', payPrice: 5000 })
+    // no payment of its own: the result page confirms the subscription by its order
+    expect(payFinish).toEqual({
+      payState: 'success',
+      payPrice: 5000,
+      orderId: expect.stringMatching(/^\d+$/),
+      orderNo: expect.any(String),
+    })
+    await expect(topPage(page).locator('.k-finished__tips')).toHaveText(/^支付成功，即将返回（\d+s）$/)
   })
 })
 

@@ -95,6 +95,36 @@ export interface PayFinish {
   payPrice?: Field
   /** the pay sequence of the payment: the result page asks the pay service about it */
   paySeq?: string
+  /** without a sequence, the order paid for: the result page asks the order service about it */
+  orderId?: string | number
+  orderNo?: string
+}
+
+/** What a payment's result page can confirm it by. */
+export interface PayConfirmation {
+  paySeq?: unknown
+  orderId?: unknown
+  orderNo?: unknown
+}
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/**
+ * The `payFinish` of a payment that ended: the result page counts a success only once it is
+ * confirmed, by the payment's sequence where there is one, else by the paid state of its order.
+ */
+export function payFinishOf(
+  payState: 'success' | 'fail',
+  payPrice: Field | undefined,
+  by: PayConfirmation,
+): PayFinish {
+  const paySeq = idText(by.paySeq)
+  if (paySeq) return { payState, payPrice, paySeq }
+  const orderId = idText(by.orderId)
+  if (!orderId) return { payState, payPrice }
+  const orderNo = idText(by.orderNo)
+  return { payState, payPrice, orderId, ...(orderNo && { orderNo }) }
 }
 
 /** The WeChat payment data of a code-0 pay answer (a JSON text of this). */

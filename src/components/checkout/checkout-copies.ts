@@ -10,6 +10,7 @@ import {
   type CreateOrderCopy,
   type CreatedOrder,
 } from '@/core/order-records'
+import { payFinishOf } from '@/components/cashier/cashier-codes'
 
 /**
  * The checkout pages. One page component draws them all; each page's differences are its row
@@ -255,11 +256,12 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     createUrl: serUrl.order.createMvtOrderUrl,
     createCopy: 'partner',
     savedLine: false,
-    // a subscription is paid for on creation: the result page, no cashier
+    // a subscription is paid for on creation: the result page, no cashier; with no payment of
+    // its own to ask about, the result page confirms it by the order's paid state
     next: {
       route: 'pages/main/pay-finish-global/pay-finish-global',
       query: (data: any): QueryInput => ({
-        payFinish: { payState: 'success', payPrice: data?.orderPayPrice },
+        payFinish: payFinishOf('success', data?.orderPayPrice, { orderId: data?.id, orderNo: data?.orderNo }),
       }),
     },
   },

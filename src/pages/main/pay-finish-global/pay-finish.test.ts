@@ -10,6 +10,7 @@ const RESULT = 'pages/main/pay-finish-global/pay-finish-global'
 const ORDER_RESULT = 'pages/main/pay-finish-global/pay-finish-order'
 const BELOW = 'pages/tesk_q/pay/pay-counter'
 const STATUS = '/pay/api/memberpay/memberpay/checkpaystatus'
+const ORDER = '/order/api/memberorderlist/memberorderlist/memebrorderdetailinfo'
 const TRACKING = '/log/'
 
 afterEach(() => vi.useRealTimers())
@@ -69,7 +70,27 @@ describe('payment result page', () => {
     expect(tips()).toBe('支付失败，即将返回（10s）')
   })
 
-  it('should keep 支付完成 without a countdown when a success carries no pay sequence', async () => {
+  it.each([
+    ['a paid subscription', '71', '支付成功，即将返回（10s）'],
+    ['an order still unpaid', '30', '支付失败，即将返回（10s）'],
+  ])(
+    'should confirm a success without a pay sequence by its order: %s',
+    async (_case, orderStatus, shown) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+      pages.answerOnce(ORDER, { code: 0, msg: '', data: { memberOrderVo: { orderId: 700301, orderStatus } } })
+      await pages.open(
+        `/${BELOW}`,
+        resultUrl(RESULT, { payState: 'success', payPrice: 5000, orderId: '700301', orderNo: 'DD1' }),
+      )
+      await pages.answered(ORDER)
+      expect(sentTo(ORDER)[0].body).toEqual({ orderId: '700301', orderNo: 'DD1' })
+      expect(sentTo(STATUS)).toHaveLength(0)
+      await tick(1)
+      expect(tips()).toBe(shown)
+    },
+  )
+
+  it('should keep 支付完成 without a countdown when a success carries neither a pay sequence nor an order', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await pages.open(`/${BELOW}`, resultUrl(RESULT, { payState: 'success', payPrice: 12 }))
     await tick(12)
@@ -117,7 +138,8 @@ describe('order result page', () => {
     const paySeq = await bookedPayment()
     await pages.open(resultUrl(ORDER_RESULT, { payState: 'success', payPrice: 12, paySeq }))
     await until(() => text('.pay-order__heading') === '支付成功')
-    expect(text('.pay-order__price')).toBe('实付 ￥12.00')
+    // the amount handed in, as it came; the pay service's amount only decided the success
+    expect(text('.pay-order__price')).toBe('实付 ￥12')
     await until(() => trackings().length === 1)
     const record = JSON.parse(trackings()[0].query.data_param)
     expect(record.eventInfo).toMatchObject({
