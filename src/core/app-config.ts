@@ -29,6 +29,9 @@ export const TAB_BAR = {
 /** This app's project code: it picks the agreement links, some texts and colours, and goes into sign-in and tracking. */
 export const PROJECT_TYPE_CODE = '000'
 
+/** px: the row of the header bar each page draws under the status bar */
+export const HEADER_BAR_HEIGHT = 44
+
 /** Every request, socket, upload and download ends at the latest after this many ms. */
 export const NETWORK_TIMEOUT = 60000
 

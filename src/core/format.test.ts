@@ -76,6 +76,14 @@ describe('formatRichText', () => {
   ])('should leave %j as %j when the text has no images', (html, expected) => {
     expect(formatRichText(html)).toBe(expected)
   })
+
+  it.each([[42], [{ html: '<img src="a">' }], [['<img src="a">']], [true]])(
+    'should give nothing when the field is %j instead of a text',
+    (field) => {
+      expect(formatRichText(field)).toBeUndefined()
+      expect(getRichImgList(field)).toEqual([])
+    },
+  )
 })
 
 describe('getRichImgList', () => {

@@ -66,8 +66,9 @@ const IMG_STYLE = 'max-width:100%;height:auto;display:block;margin-top:0;margin-
  * Text without images comes back unchanged; empty input gives undefined. The result is still
  * service HTML: show it only through the rich-text component, which sanitises it.
  */
-export function formatRichText(html?: string | null): string | undefined {
-  if (!html) return undefined
+export function formatRichText(html?: unknown): string | undefined {
+  // a field of another type (a number, a record) is no HTML: nothing to show, the page stays
+  if (!html || typeof html !== 'string') return undefined
   if (!html.includes('img')) return html
   let text = html.replace(/<img\b[^>]*>/gi, (tag) =>
     tag.replace(/\s(?:style|width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi, ''),
@@ -81,8 +82,8 @@ export function formatRichText(html?: string | null): string | undefined {
 }
 
 /** The addresses of the images in service HTML, in the order of the text. */
-export function getRichImgList(html?: string | null): string[] {
-  if (!html) return []
+export function getRichImgList(html?: unknown): string[] {
+  if (!html || typeof html !== 'string') return []
   const list: string[] = []
   for (const match of html.matchAll(/<img\s[^>]*?(?<![\w-])src\s*=\s*(?:"([^"]*)"|'([^']*)')/g)) {
     list.push(match[1] ?? match[2])

@@ -190,6 +190,52 @@ describe('api and jsonApi', () => {
     expect(feedbackState.toast).toMatchObject({ title: '服务器开小差了~', icon: 'none' })
   })
 
+  it.each([
+    [
+      'a captive portal page',
+      { body: '<html>请先登录网络</html>', type: 'text/html' },
+      'request:fail answer is not JSON',
+    ],
+    ['an empty body', { body: '', type: 'text/plain' }, 'request:fail answer is not JSON'],
+    ['JSON null', { body: 'null', type: 'application/json' }, '服务器开小差了~'],
+    ['a JSON list', { body: '[]', type: 'application/json' }, '服务器开小差了~'],
+    ['a JSON text', { body: '"ok"', type: 'application/json' }, '服务器开小差了~'],
+  ])(
+    'should hide the loading indicator, toast once and reject when status 200 carries %s',
+    async (_case, answer, reason) => {
+      standIn.forceAnswer('/__echo', answer)
+      showLoading({ title: '加载中', mask: true })
+      try {
+        const failure = await core.api(echo, {}).catch((e: unknown) => e)
+        expect(typeof failure === 'string' ? failure : (failure as { errMsg?: string }).errMsg).toBe(reason)
+      } finally {
+        standIn.forceAnswer('/__echo', null)
+      }
+      expect(feedbackState.loading).toBeNull()
+      expect(feedbackState.toast).toMatchObject({ title: '服务器开小差了~', icon: 'none' })
+    },
+  )
+
+  it.each([
+    ['an answer', 0],
+    ['an HTTP error', 502],
+  ])(
+    'should leave the promise pending and show nothing when %s comes after its page was closed',
+    async (_case, status) => {
+      standIn.forceStatus('/__echo', status)
+      try {
+        await nav.push('/pages/user_center/order_form/salesReturn/negotiate')
+        const call = core.api(echo, {})
+        await nav.back()
+        expect(await outcome(call)).toBe('pending')
+      } finally {
+        standIn.forceStatus('/__echo', 0)
+      }
+      expect(feedbackState.toast).toBeNull()
+      expect(openRoutes(nav)).toEqual(['pages/menu-page/tesk_q/tesk-index'])
+    },
+  )
+
   it('should end the session, open the sign-in entry page once and stay pending when several answers say 4012', async () => {
     localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('expired-token'))
     session.setShopsToken('shop-token')

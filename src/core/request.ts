@@ -1,5 +1,5 @@
 import { request } from '@/platform/network'
-import { pages, push } from '@/platform/navigation'
+import { isPageOpen, pages, push, topPageId } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { releaseAllGuards } from './single-flight'
 import { getShopsToken, getUsersToken, removeUserStorage } from './session'
@@ -64,9 +64,23 @@ function send(
   const early = ahead.get(key)
   if (early) {
     ahead.delete(key)
-    if (performance.now() - early.sentAt <= AHEAD_KEPT_MS) return early.answer
+    if (performance.now() - early.sentAt <= AHEAD_KEPT_MS) return heldFor(topPageId(), early.answer)
   }
   return sendNow(contentType, url, data, method)
+}
+
+/** The answer for the page `owner`, never settling once that page has been closed. */
+function heldFor<T>(owner: number | undefined, answer: Promise<T>): Promise<T> {
+  const never = new Promise<T>(() => undefined)
+  return answer.then(
+    (value) => (isPageOpen(owner) ? value : never),
+    (failure: unknown) => (isPageOpen(owner) ? Promise.reject(failure) : never),
+  )
+}
+
+/** The answer's body as an envelope, or null when it is none (a list, a text, null). */
+function envelopeOf(body: unknown): Envelope | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : null
 }
 
 /**
@@ -89,6 +103,8 @@ function sendNow(
   data: unknown,
   method: string | undefined,
 ): Promise<Envelope> {
+  // requests are sent by the page on top
+  const owner = topPageId()
   return new Promise((resolve, reject) => {
     request({
       url,
@@ -98,22 +114,26 @@ function sendNow(
       data,
     }).then(
       (answer) => {
-        if (answer.statusCode !== 200) {
-          toastHideLoading()
-          toastError(SERVER_ERROR_TEXT)
-          reject(SERVER_ERROR_TEXT)
-          return
-        }
-        const envelope = answer.data as Envelope
+        const envelope = answer.statusCode === 200 ? envelopeOf(answer.data) : null
         if (isSessionEnd(envelope?.code)) {
           toastHideLoading()
           // the caller's continuation must not run: the user is on the sign-in entry page now
           endSession()
           return
         }
+        // the asking page was closed meanwhile: its continuation must not toast over, or
+        // navigate from, whatever page is shown now
+        if (!isPageOpen(owner)) return
+        if (!envelope) {
+          toastHideLoading()
+          toastError(SERVER_ERROR_TEXT)
+          reject(SERVER_ERROR_TEXT)
+          return
+        }
         resolve(envelope)
       },
       (failure) => {
+        if (!isPageOpen(owner)) return
         // a masked loading indicator left up would freeze the screen
         toastHideLoading()
         toastError(SERVER_ERROR_TEXT)

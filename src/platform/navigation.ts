@@ -1,5 +1,5 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
-import { showToast } from './feedback'
+import { hideLoading, showToast } from './feedback'
 
 /** A page's query as its `onLoad` receives it: decoded texts. */
 export type PageQuery = Record<string, string>
@@ -139,6 +139,8 @@ export interface Navigator {
   pageMounted(entry: PageEntry): void
   /** Whether the app is in the foreground; show/hide of the top page follow it. */
   setAppVisible(visible: boolean): void
+  /** Whether the page of this id is still open: on the stack, or a tab page kept alive. */
+  isOpen(id: number): boolean
 }
 
 function run<T extends unknown[]>(fns: Array<(...args: T) => unknown>, ...args: T) {
@@ -292,6 +294,8 @@ export function createNavigator(options: NavigationOptions): Navigator {
         if (entry === current) hide(entry)
         unload(entry)
       }
+      // a loading indicator belongs to the page that raised it: it must not stay over the page below
+      hideLoading()
       show(top())
       if (from === 'navigateBack') historyBack(n)
       return true
@@ -351,6 +355,10 @@ export function createNavigator(options: NavigationOptions): Navigator {
       entry.loaded = true
       run(entry.hooks.load, entry.query)
       if (entry === top()) show(entry)
+    },
+
+    isOpen(id) {
+      return stack.some((e) => e.id === id) || tabPages.some((e) => e.id === id)
     },
 
     setAppVisible(visible) {
@@ -430,3 +438,10 @@ export const back = (delta = 1) => navigator().back(delta)
 export const switchTab = (url: string) => navigator().switchTab(url)
 /** The open pages, top last. */
 export const pages = () => navigator().pages()
+
+/** The id of the top page, or undefined while no page stack is installed (a unit test's mount). */
+export const topPageId = (): number | undefined => current?.stack.at(-1)?.id
+
+/** Whether the page of this id is still open; true for no id (nothing to tell). */
+export const isPageOpen = (id: number | undefined): boolean =>
+  id === undefined || !current || current.isOpen(id)

@@ -38,6 +38,11 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
     return
   }
   if (path === '/text') return void res.end('plain words')
+  if (path === '/empty') return void res.end()
+  if (path === '/error-page') {
+    res.statusCode = 502
+    return void res.end('<html>bad gateway</html>')
+  }
   if (path === '/fail') {
     res.statusCode = 500
     return void res.end('{"code":500}')
@@ -121,14 +126,23 @@ describe('request', () => {
   })
 
   it.each([
-    { path: '/text', statusCode: 200, data: 'plain words' },
     { path: '/fail', statusCode: 500, data: { code: 500 } },
+    { path: '/error-page', statusCode: 502, data: '<html>bad gateway</html>' },
   ])('should resolve with the status and the parsed or plain body when $path answers', async (row) => {
     expect(await request({ url: base + row.path })).toMatchObject({
       statusCode: row.statusCode,
       data: row.data,
     })
   })
+
+  it.each(['/text', '/empty'])(
+    'should fail when %s answers 200 with a body that is not JSON',
+    async (path) => {
+      await expect(request({ url: base + path })).rejects.toMatchObject({
+        errMsg: 'request:fail answer is not JSON',
+      })
+    },
+  )
 
   it('should reject with "request:fail timeout" when the service does not answer in time', async () => {
     const started = Date.now()

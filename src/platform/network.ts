@@ -34,7 +34,7 @@ export interface RequestOptions {
 
 export interface RequestAnswer {
   statusCode: number
-  /** the parsed JSON, or the text when the body is not JSON */
+  /** the parsed JSON; the text only with an HTTP error status, whose body may be an error page */
   data: unknown
   header: Record<string, string>
 }
@@ -129,11 +129,14 @@ function encodeBody(data: unknown, dataType: RequestDataType): string | undefine
   return fieldText(data)
 }
 
+/** What came instead of JSON: a proxy's or captive portal's page, a cut-off or empty body. */
+const NOT_JSON = Symbol('not JSON')
+
 function parseBody(text: string): unknown {
   try {
-    return text === '' ? text : JSON.parse(text)
+    return JSON.parse(text)
   } catch {
-    return text
+    return NOT_JSON
   }
 }
 
@@ -164,7 +167,8 @@ async function fetchWithin<T>(
 
 /**
  * Sends one HTTP request. Any HTTP status resolves (the caller reads `statusCode`); a transport
- * failure or a time-out rejects with a PlatformError ("request:fail timeout" / "request:fail ...").
+ * failure or a time-out rejects with a PlatformError ("request:fail timeout" / "request:fail ..."),
+ * and so does a successful status whose body is not JSON ("request:fail answer is not JSON").
  */
 export function request(options: RequestOptions): Promise<RequestAnswer> {
   const { url, header = {}, data, timeout = networkTimeout } = options
@@ -180,11 +184,16 @@ export function request(options: RequestOptions): Promise<RequestAnswer> {
     hasBody ? url : withQuery(url, data),
     { method, headers, body: hasBody ? encodeBody(data, dataType) : undefined },
     timeout,
-    async (res) => ({
-      statusCode: res.status,
-      data: parseBody(await res.text()),
-      header: Object.fromEntries(res.headers.entries()),
-    }),
+    async (res) => {
+      const text = await res.text()
+      const data = parseBody(text)
+      if (data === NOT_JSON && res.ok) throw new Error('answer is not JSON')
+      return {
+        statusCode: res.status,
+        data: data === NOT_JSON ? text : data,
+        header: Object.fromEntries(res.headers.entries()),
+      }
+    },
   )
 }
 

@@ -30,6 +30,7 @@ describe('logistics traces', () => {
     ['no deliveryInfo', { orderInfo: { locationName: '杭州' } }, []],
     ['no Traces', { deliveryInfo: { LogisticCode: 'SF1' } }, []],
     ['Traces null', { deliveryInfo: { Traces: null } }, []],
+    ['Traces as a record', { deliveryInfo: { Traces: { 0: trace('A') } as never } }, []],
   ])('should list %s newest first', (_, record, stations) => {
     const answer = structuredClone(record)
     expect(newestTraces(record).map((t) => t.AcceptStation)).toEqual(stations)

@@ -1,6 +1,7 @@
 import { centsText, toCents } from '@/core/money'
 import { priceFormat } from '@/core/format'
 import { string2Array } from '@/core/members'
+import { listOf } from '@/core/shapes'
 import type { DeliveryTrace } from './order-codes'
 
 // ---- logistics
@@ -10,9 +11,9 @@ export interface DeliveryInfoRecord {
   orderInfo?: { locationName?: string; addressDetailTxt?: string } | null
 }
 
-/** The traces newest first (the service sends them oldest first); none without deliveryInfo or Traces. */
+/** The traces newest first (the service sends them oldest first); none without a list of Traces. */
 export const newestTraces = (record: DeliveryInfoRecord): DeliveryTrace[] =>
-  [...(record.deliveryInfo?.Traces ?? [])].reverse()
+  [...listOf<DeliveryTrace>(record.deliveryInfo?.Traces)].reverse()
 
 /** The logistics page's two copies: the buyer's and the shop owner's. */
 export type LogisticsCopy = 'buyer' | 'merchant'

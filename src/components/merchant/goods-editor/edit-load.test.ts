@@ -100,6 +100,17 @@ describe('loadedGoods', () => {
     expect(fields.goodsImgTxt).toEqual([expect.objectContaining({ name: 'd.png', isNew: false })])
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ['attributeList as a record', { attributeList: { id: 'g1', names: '颜色' } }],
+    ['goodsImageList as a record', { goodsImageList: { 0: { imgUrl: 'http://i/a.png' } } }],
+    ['lists holding null', { goodsImageList: [null], attributeList: [null, { id: 'g', list: 'x' }] }],
+    ['goodsVo as a text', { goodsVo: 'x', stockList: 'x', goodsImgTxtList: 5 }],
+  ])('should load %s as empty parts instead of failing', (_, over) => {
+    const loaded = loadedGoods(detail(over as Partial<MerchantGoodsDetail>))
+    expect(Array.isArray(loaded.images) && Array.isArray(loaded.groups)).toBe(true)
+    expect(loaded.groups.every((g) => Array.isArray(g.list))).toBe(true)
+  })
+
   it.each([
     ['00', 0],
     ['10', 1],

@@ -1,3 +1,4 @@
+import { isRecord, listOf, recordOf } from '@/core/shapes'
 import {
   mergeStockRows,
   modeOfStockType,
@@ -73,10 +74,13 @@ export function clampStockRow(row: Record<string, unknown>, imgUrl = '', imgStyl
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
+/** The records of a list field; a field that is no list, and entries that are no records, count as none. */
+const recordsOf = <T>(value: unknown): T[] => listOf(value).filter(isRecord) as T[]
+
 /** The form, media, groups and matrix of a loaded goods; the goods type is left for the merchant to pick. */
 export function loadedGoods(detail: MerchantGoodsDetail): LoadedGoods {
-  const vo = detail.goodsVo ?? {}
-  const images = (detail.goodsImageList ?? []).map((p) => ({
+  const vo = recordOf<NonNullable<MerchantGoodsDetail['goodsVo']>>(detail.goodsVo) ?? {}
+  const images = recordsOf<StoredPicture>(detail.goodsImageList).map((p) => ({
     id: text(p.id),
     path: text(p.imgUrl),
     originalPath: text(p.imgUrl),
@@ -88,7 +92,7 @@ export function loadedGoods(detail: MerchantGoodsDetail): LoadedGoods {
   const video = videoName
     ? { path: `${text(detail.videoUrl)}${videoName}`, name: videoName, status: 1, loading: 100 }
     : null
-  const goodsImgTxt: DetailImageItem[] = (detail.goodsImgTxtList ?? []).map((p) => ({
+  const goodsImgTxt: DetailImageItem[] = recordsOf<StoredPicture>(detail.goodsImgTxtList).map((p) => ({
     id: text(p.id),
     path: text(p.imgUrl),
     name: text(p.imgName),
@@ -96,13 +100,20 @@ export function loadedGoods(detail: MerchantGoodsDetail): LoadedGoods {
     loading: 100,
     isNew: false,
   }))
-  const groups: GoodsSpecGroup[] = (detail.attributeList ?? []).map((g) => ({
+  type StoredGroup = NonNullable<MerchantGoodsDetail['attributeList']>[number]
+  const groups: GoodsSpecGroup[] = recordsOf<StoredGroup>(detail.attributeList).map((g) => ({
     id: g.id,
     names: g.names,
     infoInputNames: '',
-    list: (g.list ?? []).map((v) => ({ names: v.names, htmlId: v.htmlId, id: v.id })),
+    list: recordsOf<NonNullable<StoredGroup['list']>[number]>(g.list).map((v) => ({
+      names: v.names,
+      htmlId: v.htmlId,
+      id: v.id,
+    })),
   }))
-  const stored = (detail.stockList ?? []).map((row) => clampStockRow(row, detail.imgUrl, detail.imgStyle))
+  const stored = recordsOf<Record<string, unknown>>(detail.stockList).map((row) =>
+    clampStockRow(row, text(detail.imgUrl), text(detail.imgStyle)),
+  )
   const last = stored.at(-1)
   const fields: Partial<GoodsForm> = {
     goodsname: text(vo.goodsNames),
@@ -112,7 +123,7 @@ export function loadedGoods(detail: MerchantGoodsDetail): LoadedGoods {
     salePrice: last ? num(last.salePrice) : num(vo.salesPrice),
     ...(last ? { usersPrice: num(last.usersPrice) } : {}),
     goodsClsId: text(vo.goodsClassId),
-    goodsClsName: text(vo.goodsClass?.classNames),
+    goodsClsName: text(recordOf(vo.goodsClass)?.classNames),
     goodsImgTxt,
     goodsProList: groups,
     stockStatus: modeOfStockType(vo.stockType),
