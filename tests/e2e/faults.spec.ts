@@ -4,6 +4,8 @@ const SETTINGS = 'pages/user_center/center/settings'
 const GROUP_BUY = 'pages/menu-page/tesk_q/group-buy'
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
 const USER_INFO = '**/member/api/usersCenter/getUsersInfo*'
+const THEME = 'pages/function/theme-info/theme_detail_info'
+const STOREFRONT = 'shop-template/pages/shop-index/shop-index'
 
 test.describe('pages under faults', () => {
   test('a failing user record keeps a signed-in member on the settings page, with a retry that works', async ({
@@ -45,5 +47,35 @@ test.describe('pages under faults', () => {
     // a click lands only where nothing covers the button
     await topPage(page).getByRole('button', { name: '跳转客服' }).click()
     await expect(page.getByText('客服功能仅在微信小程序中可用')).toBeVisible()
+  })
+
+  test('the header arrow leaves a page whose load hangs under the masked loading indicator', async ({ page }) => {
+    await page.route('**/goods/api/nfatheme/theme/selthemedetailinfo*', () => {
+      // never answered
+    })
+    await openApp(page, `${THEME}?gntId=1`)
+    await expect(page.locator('[data-test="loading"]')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+    await expect(page.locator('[data-test="loading"]')).toHaveCount(0)
+  })
+
+  test('the storefront offers its way back while the shop is still loading', async ({ page }) => {
+    await page.route('**/shop/api/shops/getById*', () => {
+      // never answered
+    })
+    await openApp(page, `${STOREFRONT}?shopId=2101`)
+    await expect(page.locator('[data-test="loading"]')).toBeVisible()
+    await topPage(page).locator('[data-test="shop-back"]').click()
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+  })
+
+  test('an answer that is not JSON, as a captive portal sends, is shown as a failure', async ({ page }) => {
+    await page.route('**/goods/api/nfatheme/theme/selthemedetailinfo*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>请先登录 Wi-Fi</html>' }),
+    )
+    await openApp(page, `${THEME}?gntId=1`)
+    await expect(page.getByText('服务器开小差了~')).toBeVisible()
+    await expect(page.locator('[data-test="loading"]')).toHaveCount(0)
   })
 })
