@@ -1,6 +1,6 @@
 import { reactive, type App } from 'vue'
 import { request, setNetworkTimeout } from '@/platform/network'
-import { pages } from '@/platform/navigation'
+import { isPageOpen, pages, topPageId } from '@/platform/navigation'
 import { showToast, type ToastIcon } from '@/platform/feedback'
 import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
 import type { SerUrl } from './catalogue'
@@ -139,6 +139,8 @@ function recordOf(envelope: Envelope<UserRecord> | null): UserRecord | null {
  * be pulled or shown again to try again.
  */
 export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
+  // as with the request functions: a page closed meanwhile hears nothing more of its reload
+  const owner = topPageId()
   return new Promise((resolve, reject) => {
     loadCatalogue()
       .then((serUrl) =>
@@ -162,6 +164,7 @@ export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
             return
           }
           const record = recordOf(envelope)
+          if (!record && !isPageOpen(owner)) return
           if (!record) {
             toastError(envelope && envelope.code !== 0 ? messageText(envelope.msg) : SERVER_ERROR_TEXT)
             return reject(answer)
@@ -175,9 +178,10 @@ export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
             shopId: users.shopId ?? '',
           })
           const { checkMemberDynamic, collectShopGoods, shopCollectList } = record
-          resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
+          if (isPageOpen(owner)) resolve({ checkMemberDynamic, collectShopGoods, shopCollectList })
         },
         (failure) => {
+          if (!isPageOpen(owner)) return
           toastHideLoading()
           toastError(SERVER_ERROR_TEXT)
           reject(failure)

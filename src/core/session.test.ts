@@ -79,6 +79,43 @@ describe('session storage', () => {
     expect(session.getCountryCode()).toEqual(read)
   })
 
+  it.each([
+    ['a list', []],
+    ['a number', 5],
+    ['an empty record', {}],
+    ['a record without an id', { addressDetail: '1号' }],
+    ['a list as JSON text', '[]'],
+    ['a text that is no JSON', '{'],
+  ])('should take %s handed over as the address as none', (_case, handed) => {
+    session.setUsersAddress(handed)
+    expect(session.takeUsersAddress()).toBeNull()
+    expect(session.getUsersAddress()).toBeNull()
+  })
+
+  it.each([
+    ['a record', { id: 3, locationId: '1' }],
+    ['its JSON text', JSON.stringify({ id: 'a3', locationId: '1' })],
+  ])('should take the address once when it is handed over as %s', (_case, handed) => {
+    session.setUsersAddress(handed)
+    expect(session.takeUsersAddress()).toMatchObject({ locationId: '1' })
+    expect(session.takeUsersAddress()).toBeNull()
+  })
+
+  it.each([
+    ['a buyer token too long to send', 'USER_LOGIN_TOKEN', 'x'.repeat(5000)],
+    ['a buyer token with a line break', 'USER_LOGIN_TOKEN', 'abc\r\nx-evil: 1'],
+    ['a buyer token with Chinese text', 'USER_LOGIN_TOKEN', '令牌'],
+    ['a buyer token that is a record', 'USER_LOGIN_TOKEN', { token: 'a' }],
+    ['a shop token too long to send', 'SHOP_LOGIN_TOKEN', 'y'.repeat(5000)],
+  ])('should end the session when the device holds %s', (_case, key, stored) => {
+    localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('buyer-1'))
+    session.setShopsToken('shop-1')
+    session.setUsersInfo({ users: { usersId: 1 } })
+    localStorage.setItem(key, JSON.stringify(stored))
+    expect(key === 'USER_LOGIN_TOKEN' ? session.getUsersToken() : session.getShopsToken()).toBe('')
+    expect([session.getUsersToken(), session.getShopsToken(), session.getUsersInfo()]).toEqual(['', '', null])
+  })
+
   it('should read missing keys as their empty values', () => {
     expect(session.getUsersToken()).toBe('')
     expect(session.getShopsToken()).toBe('')

@@ -2,6 +2,7 @@ import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { request } from '@/platform/network'
 import { loadCatalogue } from './catalogue/in-force'
 import { JSON_CONTENT_TYPE, serviceHeaders } from './headers'
+import { isRecord } from './shapes'
 
 /** The storage keys of the session and of the records pages hand to each other. */
 export const STORAGE_KEYS = {
@@ -54,16 +55,28 @@ export interface CountryCode {
   [field: string]: any
 }
 
-const text = (key: string): string => {
-  const value = getStorage(key)
-  return typeof value === 'string' ? value : ''
-}
 const recordOrNull = <T>(key: string): T | null => (getStorage<T>(key) ?? null) as T | null
 
 // session
 
-export const getUsersToken = (): string => text(K.USER_LOGIN_TOKEN)
-export const getShopsToken = (): string => text(K.SHOP_LOGIN_TOKEN)
+/** What a service can have issued and a request can carry: visible ASCII, within a header's room. */
+const TOKEN_SHAPE = /^[\x21-\x7e]{1,4096}$/
+
+/**
+ * The token stored under `key`, or an empty text. A stored value that cannot be a token (too
+ * long to send, characters no header takes, not a text) ends the session as an invalid token
+ * does: otherwise every call would fail for good and nothing would offer sign-in.
+ */
+function tokenOf(key: string): string {
+  const value = getStorage(key)
+  if (value === undefined || value === null || value === '') return ''
+  if (typeof value === 'string' && TOKEN_SHAPE.test(value)) return value
+  removeUserStorage()
+  return ''
+}
+
+export const getUsersToken = (): string => tokenOf(K.USER_LOGIN_TOKEN)
+export const getShopsToken = (): string => tokenOf(K.SHOP_LOGIN_TOKEN)
 export const setShopsToken = (token: string): void => setStorage(K.SHOP_LOGIN_TOKEN, token)
 export const getUsersInfo = (): UserRecord | null => recordOrNull<UserRecord>(K.USER_INFO_DATA)
 export const setUsersInfo = (record: UserRecord): void => setStorage(K.USER_INFO_DATA, record)
@@ -81,6 +94,26 @@ export function getUsersAddress<T = Record<string, any>>(): T | null {
   return address
 }
 export const setUsersAddress = (address: unknown): void => setStorage(K.USERS_ADDRESS_KEY, address)
+
+/**
+ * The address the address list handed over (a record, or its JSON text), read once. A hand-over
+ * that is no address record (a list, a record without an id, a text that is none) counts as none.
+ */
+export function takeUsersAddress<
+  T extends { id: string | number } = { id: string | number; [field: string]: any },
+>(): T | null {
+  let value: unknown = getUsersAddress<unknown>()
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return null
+    }
+  }
+  if (!isRecord(value)) return null
+  const id: unknown = value.id
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (value as T) : null
+}
 
 export const getUserInvoice = <T = Record<string, any>>(): T | null => recordOrNull<T>(K.USER_INVOICE_KEY)
 export const setUserInvoice = (invoice: unknown): void => setStorage(K.USER_INVOICE_KEY, invoice)

@@ -49,7 +49,9 @@ test.describe('pages under faults', () => {
     await expect(page.getByText('客服功能仅在微信小程序中可用')).toBeVisible()
   })
 
-  test('the header arrow leaves a page whose load hangs under the masked loading indicator', async ({ page }) => {
+  test('the header arrow leaves a page whose load hangs under the masked loading indicator', async ({
+    page,
+  }) => {
     await page.route('**/goods/api/nfatheme/theme/selthemedetailinfo*', () => {
       // never answered
     })

@@ -1,4 +1,5 @@
 import { serUrl } from '@/core/catalogue'
+import { recordOf } from '@/core/shapes'
 import { COLOR_LIST } from '@/core/members'
 import type { QueryInput } from '@/platform/navigation'
 import {
@@ -65,7 +66,12 @@ export interface CheckoutConfig {
   /** the footer's "已优惠" line */
   savedLine: boolean
   /** the page that replaces the checkout, and the query it is handed, from the create answer's `data` */
-  next: { route: string; query: (data: any, context: CheckoutChoice) => QueryInput }
+  next: {
+    route: string
+    query: (data: any, context: CheckoutChoice) => QueryInput
+    /** whether the create answer's data carries what the next page needs (the order to pay) */
+    ready: (data: unknown) => boolean
+  }
   /** blind-box goods ask whether the collectible stays in custody; "required" before a create */
   trusteeship?: 'required' | 'shown'
   /** the scrolling body is the window's height less the footer and header, once it is known */
@@ -111,7 +117,7 @@ function mallCheckout(own: {
     createUrl: own.createUrl,
     createCopy: own.createCopy,
     savedLine: true,
-    next: { route: own.cashier, query: toCashier },
+    next: { route: own.cashier, query: toCashier, ready: namesOrder },
   }
 }
 
@@ -120,6 +126,14 @@ const createdOf = (data: any): CreatedOrder => ({
   orderPayPrice: data?.orderPayPrice,
   insertTimes: data?.insertTimes,
 })
+
+/** The created order's id is what a cashier pays: without it there is nothing to pay. */
+const namesOrder = (data: unknown): boolean => {
+  const id = recordOf(data)?.id
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+}
+/** Pages that pay nothing more need no order record. */
+const always = () => true
 
 /** The cashier's query: `payInfo` of the created order. */
 const toCashier = (data: any, context: CheckoutPayContext): QueryInput =>
@@ -156,7 +170,7 @@ const GENERAL_CHECKOUTS: Record<GeneralCheckout, CheckoutConfig> = {
     createUrl: serUrl.order.createNfaOrderUrl,
     createCopy: 'nfa',
     // the order is paid from the order list
-    next: { route: 'pages/user_center/order_form/order_form', query: () => ({ type: '0' }) },
+    next: { route: 'pages/user_center/order_form/order_form', query: () => ({ type: '0' }), ready: always },
   }),
   spell: generalCheckout({
     route: 'pages/function/play_order/spell_play_order',
@@ -168,6 +182,7 @@ const GENERAL_CHECKOUTS: Record<GeneralCheckout, CheckoutConfig> = {
       route: 'pages/main/pay-counter/spell-pay-counter',
       query: (data: any, choice: CheckoutChoice): QueryInput =>
         payInfoQuery(spellPayInfo(createdOf(data), choice)),
+      ready: namesOrder,
     },
   }),
   groupBuy: generalCheckout({
@@ -181,6 +196,7 @@ const GENERAL_CHECKOUTS: Record<GeneralCheckout, CheckoutConfig> = {
       route: 'pages/main/pay-counter/pay-counter',
       query: (data: any, choice: CheckoutChoice): QueryInput =>
         toCashier(data, { goodsNftId: choice.goodsNftId, goodsType: choice.goodsType }),
+      ready: namesOrder,
     },
   }),
 }
@@ -204,7 +220,7 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
     createUrl: serUrl.order.createTeskqOrderUrl,
     createCopy: 'main',
     savedLine: true,
-    next: { route: 'pages/tesk_q/pay/pay-counter', query: toCashier },
+    next: { route: 'pages/tesk_q/pay/pay-counter', query: toCashier, ready: namesOrder },
   },
   art: mallCheckout({
     route: 'pages/art/order/play_order',
@@ -263,6 +279,7 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
       query: (data: any): QueryInput => ({
         payFinish: payFinishOf('success', data?.orderPayPrice, { orderId: data?.id, orderNo: data?.orderNo }),
       }),
+      ready: always,
     },
   },
   knowledge: {
@@ -290,6 +307,7 @@ export const CHECKOUT_COPIES: Record<CheckoutCopy, CheckoutConfig> = {
         payInfoQuery(
           knowledgePayInfo(createdOf(data?.orderPay), { goodsType: context.goodsType, gntlId: data?.gntlId }),
         ),
+      ready: (data) => namesOrder(recordOf(data)?.orderPay),
     },
   },
   ...GENERAL_CHECKOUTS,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { testPageEntry } from '@support/page-entry'
+import { feedbackState } from '@/platform/feedback'
 import { serUrl } from '@/core/catalogue'
 import { createOrderBody, readPayInfo } from '@/core/order-records'
 import { setPlayIndentStorage, setUsersAddress } from '@/core/session'
@@ -13,9 +14,10 @@ const toastError = vi.hoisted(() => vi.fn())
 const replace = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/core/request', () => ({ jsonApi }))
 vi.mock('@/core/encryption', () => ({ aesEncrypt: async (text: string) => text }))
+const refreshUserInfo = vi.hoisted(() => vi.fn(async () => ({})))
 vi.mock('@/core/members', async (original) => ({
   ...(await original<typeof import('@/core/members')>()),
-  refreshUserInfo: vi.fn(async () => ({})),
+  refreshUserInfo,
 }))
 vi.mock('@/core/toast', async (original) => ({
   ...(await original<typeof import('@/core/toast')>()),
@@ -50,8 +52,13 @@ const draft = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-/** The checkout of `copy` opened with `query`, with an address handed over when asked. */
-async function open(copy: CheckoutCopy, query: Record<string, string>, withAddress = true) {
+/** The checkout of `copy` opened with `query`, with an address handed over when asked (or `handed` as the address). */
+async function open(
+  copy: CheckoutCopy,
+  query: Record<string, string>,
+  withAddress = true,
+  handed: unknown = ADDRESS,
+) {
   const page = testPageEntry(CHECKOUT_COPIES[copy].route, CheckoutPage)
   const wrapper = mount(CheckoutPage, {
     props: { copy },
@@ -59,7 +66,7 @@ async function open(copy: CheckoutCopy, query: Record<string, string>, withAddre
     attachTo: document.body,
   })
   page.load(query)
-  if (withAddress) setUsersAddress(ADDRESS)
+  if (withAddress) setUsersAddress(handed)
   page.show()
   await flushPromises()
   return wrapper
@@ -88,6 +95,8 @@ beforeEach(() => {
   )
   toastError.mockClear()
   replace.mockClear()
+  refreshUserInfo.mockClear()
+  feedbackState.modals.splice(0)
   setPlayIndentStorage(draft())
 })
 afterEach(() => {
@@ -173,4 +182,50 @@ describe('mint checkout', () => {
     expect(body).not.toHaveProperty('goodsNftId')
     expect(body.goodsId).toBe(61001)
   })
+})
+
+describe('确认下单 under faults', () => {
+  const createCalls = () =>
+    jsonApi.mock.calls.filter(([url]) => url !== serUrl.order.calculateExpressPriceUrl)
+
+  it.each<[CheckoutCopy, unknown]>([
+    ['main', null],
+    ['main', { orderPayPrice: 42 }],
+    ['art', []],
+    ['spell', { id: '' }],
+    ['knowledge', { orderPay: null, gntlId: 3 }],
+  ])(
+    'should open no cashier and say so when the %s checkout is answered code 0 with data %j',
+    async (copy, data) => {
+      jsonApi.mockImplementation(async (url: string) =>
+        url === serUrl.order.calculateExpressPriceUrl ? { code: 0, data: [] } : { code: 0, msg: '', data },
+      )
+      const wrapper = await open(copy, { goodsType: '1' })
+      await confirm(wrapper, CHECKOUT_COPIES[copy].buttonText)
+      expect(createCalls()).toHaveLength(1)
+      expect(feedbackState.modals[0]).toMatchObject({ title: '系统提示', content: '服务器开小差了~' })
+      expect(replace).not.toHaveBeenCalled()
+    },
+  )
+
+  it('should end the tap quietly when the user-record reload fails, and let the buyer confirm again', async () => {
+    refreshUserInfo.mockRejectedValueOnce(new Error('reload failed'))
+    const wrapper = await open('main', {})
+    await confirm(wrapper, '确认下单')
+    expect(createCalls()).toHaveLength(0)
+    await confirm(wrapper, '确认下单')
+    expect(createCalls()).toHaveLength(1)
+    expect(replace).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([[[]], [5], [{}], [{ addressDetail: '{}' }], ['[]']])(
+    'should take the hand-over %j as no address and ask for one before sending',
+    async (handed) => {
+      const wrapper = await open('main', {}, true, handed)
+      expect(wrapper.find('.checkout__address-region').exists()).toBe(false)
+      await confirm(wrapper, '确认下单')
+      expect(toastError).toHaveBeenCalledWith('请选择收货地址')
+      expect(createCalls()).toHaveLength(0)
+    },
+  )
 })

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { refreshUserInfo } from '@/core/members'
 import { jsonApi, type Envelope } from '@/core/request'
-import { getUsersAddress, getUsersInfo } from '@/core/session'
+import { getUsersInfo, takeUsersAddress } from '@/core/session'
 import { singleFlight } from '@/core/single-flight'
 import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
 import { push, replace } from '@/platform/navigation'
@@ -84,20 +84,6 @@ export interface UseOrderActionsReturn {
   /** The address hand-back of a show; resolves once it is settled (the caller then loads once). */
   dataInit: () => Promise<void>
   busy: Readonly<Ref<boolean>>
-}
-
-type PickedAddress = { id?: unknown; addressDetail?: string }
-
-/** The address the address book handed back (a record, or its JSON text), read once. */
-function pickedAddress(): PickedAddress | null {
-  const value: unknown = getUsersAddress<unknown>()
-  if (typeof value !== 'string') return value && typeof value === 'object' ? (value as PickedAddress) : null
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return parsed && typeof parsed === 'object' ? (parsed as PickedAddress) : null
-  } catch {
-    return null
-  }
 }
 
 const identity = (order: MemberOrderRecord) => ({ orderId: order.orderId, orderNo: order.orderNo })
@@ -255,7 +241,7 @@ export function useOrderActions(
   })
 
   async function dataInit() {
-    const address = pickedAddress()
+    const address = takeUsersAddress<{ id: string | number; addressDetail?: string }>()
     if (!address) return
     // the order the address belongs to: the shown one on details, the one remembered on lists
     const target = config.details ? options.shown?.value : payPwdItem.value
