@@ -187,6 +187,18 @@ describe('blind-box detail load', () => {
     expect(wrapper.findAll('.box-detail__log-row')).toHaveLength(5)
   })
 
+  it.each([[null], [{ goodsList: [] }], [{ goodsNftBlindbox: [] }]])(
+    'a success with data %j is shown as a failure and goes back, with nothing to buy',
+    async (data) => {
+      calls.jsonApi.mockResolvedValue({ code: 0, msg: '', data })
+      const wrapper = await openDetail({ goodsId: 'GNB1' })
+      expect(calls.modal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '系统提示', content: '服务器开小差了~' }),
+      )
+      expect(wrapper.vm.$.setupState.box).toBeNull()
+    },
+  )
+
   it('a refused detail shows its message and goes back; a failed one adds no toast of its own', async () => {
     calls.jsonApi.mockResolvedValue({ code: 1, msg: '盲盒不存在或已下架', data: null })
     await openDetail({ goodsId: 'GNB1' })

@@ -170,6 +170,23 @@ describe('record detail', () => {
   })
 })
 
+describe('record and payee loads answered code 0 without a record', () => {
+  it.each([
+    ['the record detail', 'pages/user_center/spell_form/nft_details', DetailsPage, null],
+    ['the offline payment', 'pages/user_center/spell_form/nft_sure_pay', SurePayPage, []],
+    ['the receipt confirmation', 'pages/user_center/spell_form/nft_sure_get_pay', SureGetPayPage, 'ok'],
+  ])('%s should say it failed instead of drawing an empty record', async (_case, route, Page, data) => {
+    calls.jsonApi.mockResolvedValue({ code: 0, msg: '操作成功', data })
+    const page = testPageEntry(route, Page)
+    const wrapper = mount(Page, { global: { provide: page.provide } })
+    page.load({ ubgId: '88' })
+    await flushPromises()
+    expect(toasts()).toContain('服务器开小差了~')
+    expect(toasts()).not.toContain('操作成功')
+    expect(wrapper.find('.record-header__title').text()).toBe('')
+  })
+})
+
 describe('offline payment', () => {
   const uploadStub = defineComponent({
     name: 'my-upload',

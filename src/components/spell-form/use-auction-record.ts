@@ -1,12 +1,13 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { jsonApi } from '@/core/request'
-import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
+import { recordOf } from '@/core/shapes'
+import { SERVER_ERROR_TEXT, toastError, toastHideLoading, toastLoading } from '@/core/toast'
 import type { BoxAuctionRecord } from './records'
 
 export interface UseAuctionRecordReturn {
   record: ShallowRef<BoxAuctionRecord | null>
-  /** Loads the record of `ubgId`; a refusal says its message and leaves the page as it was. */
+  /** Loads the record of `ubgId`; a refusal or an answer without the record says so and leaves the page as it was. */
   getDetails(ubgId: string): Promise<void>
 }
 
@@ -18,8 +19,10 @@ export function useAuctionRecord(): UseAuctionRecordReturn {
     toastLoading('获取信息...')
     try {
       const answer = await jsonApi(serUrl.shops.boxauctiondetailinfo, { ubgId }, 'GET')
-      if (answer.code === 0) record.value = answer.data ?? null
-      else toastError(answer.msg)
+      const loaded = answer.code === 0 ? recordOf<BoxAuctionRecord>(answer.data) : null
+      if (loaded) record.value = loaded
+      // a success without the record is no record either: said like a refusal
+      else toastError(answer.code === 0 ? SERVER_ERROR_TEXT : answer.msg)
     } catch {
       // the request function has said what went wrong
     } finally {

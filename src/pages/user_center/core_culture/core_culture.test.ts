@@ -58,6 +58,13 @@ describe('culture detail', () => {
     expect(pages.text('[data-test="culture-goods"]')).toContain('九阳 电热水壶')
   })
 
+  it('should say the load failed and go back when the goods answer is a success without the goods', async () => {
+    vi.mocked(request.jsonApi).mockImplementationOnce(async () => ({ code: 0, msg: '', data: null }))
+    await pages.open(`/${LIST}`, `/${DETAIL}?goodsId=30003`)
+    await until(() => feedbackState.modals.length > 0)
+    expect(feedbackState.modals[0]).toMatchObject({ title: '系统提示', content: '服务器开小差了~' })
+  })
+
   it('should follow and unfollow an author shop, and show no badge for an unknown role', async () => {
     await pages.open(`/${LIST}`, `/${DETAIL}?goodsId=30003`)
     await until(() => posts().length === 10)
