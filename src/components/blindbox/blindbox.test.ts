@@ -195,7 +195,7 @@ describe('blind-box detail load', () => {
       expect(calls.modal).toHaveBeenCalledWith(
         expect.objectContaining({ title: '系统提示', content: '服务器开小差了~' }),
       )
-      expect(wrapper.vm.$.setupState.box).toBeNull()
+      expect(wrapper.find('.box-detail__log').exists()).toBe(false)
     },
   )
 
