@@ -13,3 +13,7 @@ export const listOf = <T = any>(value: unknown): T[] => (Array.isArray(value) ? 
 /** The record, or null when the value is anything else. */
 export const recordOf = <T extends Record<string, any> = Record<string, any>>(value: unknown): T | null =>
   isRecord(value) ? (value as T) : null
+
+/** A record id as pages take it from a query: letters, digits, "_" and "-", nothing else. */
+export const isIdText = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\w-]{1,64}$/.test(value) && value !== 'undefined' && value !== 'null'

@@ -45,11 +45,19 @@ describe('web-view pages', () => {
     [WEB_VIEW, { viewUrl: encodeURIComponent('javascript:alert(document.cookie)') }],
     [BARE, { url: 'javascript:alert(document.cookie)' }],
     [BARE, { url: 'data:text/html,<b>x</b>' }],
-  ])('should show only the header when %s is opened with %o', async (route, query) => {
-    const page = await open(route, query)
-    expect(frame(page)).toBeNull()
-    expect(page.querySelector('.k-header')).not.toBeNull()
-  })
+    [WEB_VIEW, {}],
+    [WEB_VIEW, { viewUrl: '' }],
+    [BARE, {}],
+  ])(
+    'should say there is nothing to open and offer the way back when %s is opened with %o',
+    async (route, query) => {
+      const page = await open(route, query)
+      expect(frame(page)).toBeNull()
+      expect(page.querySelector('.k-header')).not.toBeNull()
+      expect(page.querySelector('[data-test="dead-end"]')?.textContent).toContain('没有可以打开的网页地址')
+      expect(page.querySelector('[data-test="dead-end"] button')?.textContent).toBe('返回')
+    },
+  )
 
   it('should show the bare address as it was received', async () => {
     const page = await open(BARE, { url: TX })

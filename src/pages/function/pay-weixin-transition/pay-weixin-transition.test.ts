@@ -14,14 +14,16 @@ afterEach(() => {
 })
 
 describe('messenger-browser payment page', () => {
-  it.each(['3', '', 'abc'])(
-    'should send nothing and hide its mask for the pay source %o',
-    async (payFrom) => {
-      await pages.open(`${PAGE}?payFrom=${payFrom}&code=c1`)
+  it.each(['?payFrom=3&code=c1', '?payFrom=&code=c1', '?payFrom=abc&code=c1', '', '?%E0%A4%A=1'])(
+    'should send nothing, say what is wrong and offer the way back when opened with %o',
+    async (query) => {
+      await pages.open(`${PAGE}${query}`)
       await settle()
       expect(pages.sent().filter((request) => request.path.startsWith('/pay/'))).toHaveLength(0)
       expect(feedbackState.loading).toBeNull()
-      expect(pages.text('.pay-weixin__text')).toBe('支付请求中...')
+      expect(pages.text('.pay-weixin__text')).toBe('')
+      expect(pages.text('[data-test="dead-end"]')).toContain('支付信息有误，无法发起支付')
+      expect(pages.button('返回')).toBeDefined()
     },
   )
 

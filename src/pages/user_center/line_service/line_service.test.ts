@@ -75,6 +75,20 @@ describe('article page', () => {
   })
 })
 
+describe('article page without an article', () => {
+  it.each([
+    ['no id', `/${ARTICLE}`, '文章地址有误，无法打开'],
+    ['a garbage id', `/${ARTICLE}?id=%3Cscript%3E`, '文章地址有误，无法打开'],
+    ['an id the service does not know', `/${ARTICLE}?id=999999`, ''],
+  ])('should say what is wrong and offer the way back when opened with %s', async (_, url, said) => {
+    await pages.open(`/${CENTRE}`, url)
+    await until(() => pages.top().querySelector('[data-test="dead-end"]'))
+    if (said) expect(pages.text('[data-test="dead-end"]')).toContain(said)
+    await pages.click(pages.button('返回'))
+    expect(pages.harness().routes().at(-1)).toBe(CENTRE)
+  })
+})
+
 describe('invoice titles', () => {
   it('should show the empty state once the last title is deleted', async () => {
     await pages.open(`/${INVOICES}`)
