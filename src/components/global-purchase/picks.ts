@@ -1,4 +1,4 @@
-import { effectScope, type EffectScope } from 'vue'
+import { effectScope, ref, type EffectScope, type Ref } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { api } from '@/core/request'
 import { toastError } from '@/core/toast'
@@ -50,12 +50,14 @@ export function pickTabs(classes: unknown): PickTab[] {
   ]
 }
 
+/** A tab's paged rows, and whether its last page came full (so more may follow). */
+export type PickList = UsePagedListReturn<PickRow> & { fullPage: Ref<boolean> }
+
 /** The footer under a tab's rows. */
-export function pickFooter(
-  list: Pick<UsePagedListReturn<PickRow>, 'finished' | 'failed' | 'loading'>,
-): string {
+export function pickFooter(list: Pick<PickList, 'finished' | 'failed' | 'fullPage' | 'loading'>): string {
+  if (list.loading.value === 'first') return '加载中'
   if (list.failed.value) return '加载失败，请下拉刷新重试'
-  if (list.finished.value) return '没有更多数据了'
+  if (list.finished.value || !list.fullPage.value) return '没有更多数据了'
   return '加载中'
 }
 
@@ -73,13 +75,22 @@ async function fetchPicks(goodsClassId: string, pageNum: number): Promise<PickRo
   return Array.isArray(answer.data) ? answer.data : []
 }
 
-/** Each tab pages on its own: its own counter, one request at a time, none after its last page. */
-export function tabLists(tabs: PickTab[]): { lists: UsePagedListReturn<PickRow>[]; scope: EffectScope } {
+/**
+ * Each tab pages on its own, one request at a time. A short page says "没有更多数据了" yet the end
+ * of the tab's scroll still asks for the page after it; only an empty page ends the tab.
+ */
+export function tabLists(tabs: PickTab[]): { lists: PickList[]; scope: EffectScope } {
   const scope = effectScope()
   const lists = scope.run(() =>
-    tabs.map((tab) =>
-      usePagedList<PickRow>((pageNum) => fetchPicks(tab.id, pageNum), { pageSize: PICKS_PAGE_SIZE }),
-    ),
+    tabs.map((tab) => {
+      const fullPage = ref(false)
+      const list = usePagedList<PickRow>(async (pageNum) => {
+        const page = await fetchPicks(tab.id, pageNum)
+        fullPage.value = page.length === PICKS_PAGE_SIZE
+        return page
+      })
+      return { ...list, fullPage }
+    }),
   )!
   return { lists, scope }
 }

@@ -7,6 +7,8 @@ import SixConImported from './sixConImported.vue'
 import TipList from './tipList.vue'
 import SixConMoreGoods from '@/components/group-buy/sixConMoreGoods.vue'
 import PointsPage from '@/pages/user_center/wallet/integral_exchange_goods/goods-index.vue'
+import PicksPage from '@/pages/global-purchase/tip_good/tip_good.vue'
+import { serUrl } from '@/core/catalogue'
 
 const calls = vi.hoisted(() => ({ api: vi.fn(), push: vi.fn(async () => true), toastError: vi.fn() }))
 vi.mock('@/core/request', async (load) => ({
@@ -174,8 +176,8 @@ describe('picks', () => {
     expect(wrapper.find('.tip-row__views').text()).toBe('浏览0')
   })
 
-  it('each tab asks with its own goodsClassId and counter; footers follow the page length', async () => {
-    const sizes: Record<string, number[]> = { '': [7, 3], c1: [0] }
+  it('each tab asks with its own goodsClassId and counter; footers follow the page length, and a short page still lets the next be asked', async () => {
+    const sizes: Record<string, number[]> = { '': [7, 3, 0], c1: [0] }
     calls.api.mockImplementation(async (_url: string, data: Record<string, any>) => ({
       code: 0,
       msg: '',
@@ -190,11 +192,14 @@ describe('picks', () => {
     await featured.loadMore()
     expect(featured.rows.value).toHaveLength(10)
     expect(pickFooter(featured)).toBe('没有更多数据了')
-    await featured.loadMore()
+    await featured.loadMore() // asked, though the page before was short; it brings nothing
+    expect(featured.rows.value).toHaveLength(10)
+    await featured.loadMore() // an empty page ended the tab
     expect(calls.api.mock.calls.map(([, d]) => [d.goodsClassId, d.pageNum, d.pageSize])).toEqual([
       ['', 1, PICKS_PAGE_SIZE],
       ['c1', 1, PICKS_PAGE_SIZE],
       ['', 2, PICKS_PAGE_SIZE],
+      ['', 3, PICKS_PAGE_SIZE],
     ])
     scope.stop()
   })
@@ -214,5 +219,67 @@ describe('picks', () => {
     expect(calls.api.mock.calls.map(([, d]) => d.pageNum)).toEqual([1, 2, 2])
     expect(lists[0].rows.value).toHaveLength(9)
     scope.stop()
+  })
+})
+
+describe('picks page', () => {
+  const frame = defineComponent({
+    name: 'k-container',
+    setup:
+      (_, { slots }) =>
+      () =>
+        h(slotsStub('k-container-box', ['positionTop', 'default']), null, slots),
+  })
+
+  /** opens the page over a tabs answer and a goods answer per class id (rows of its first page) */
+  async function open(
+    tabs: { code: number; msg?: string; classes?: object[] },
+    rows: Record<string, number>,
+  ) {
+    calls.api.mockImplementation(async (url: string, data: Record<string, any>) => {
+      if (url === serUrl.goods.getSecondGoodsClassRecommondList)
+        return { code: tabs.code, msg: tabs.msg ?? '', data: { allGoodsClass: tabs.classes ?? [] } }
+      return { code: 0, msg: '', data: many(data.pageNum === 1 ? (rows[data.goodsClassId] ?? 0) : 0) }
+    })
+    const page = testPageEntry('pages/global-purchase/tip_good/tip_good', PicksPage)
+    const wrapper = mount(PicksPage, {
+      global: { stubs: { 'k-container': frame, 'k-header': true, jpCharts: true }, provide: page.provide },
+      attachTo: document.body,
+    })
+    page.load({ type: '1' })
+    await flushPromises()
+    return wrapper
+  }
+  const goodsRequests = () => requestsTo(serUrl.goods.getGlobalTopGoodsList.replace(/^.*\/api/, '/api'))
+
+  it('a refused tab list says so and leaves 精选 alone, with no tab pages to pull down', async () => {
+    const wrapper = await open({ code: 500, msg: '分类加载失败' }, {})
+    expect(calls.toastError).toHaveBeenCalledWith('分类加载失败')
+    expect(wrapper.findAll('.picks__tab').map((t) => t.text())).toEqual(['精选'])
+    expect(wrapper.findAll('.picks__page')).toHaveLength(0)
+    wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', vi.fn())
+    await flushPromises()
+    expect(goodsRequests()).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('a tab change loads that class from its first page with every tab page back at its top; an empty tab shows no footer', async () => {
+    const wrapper = await open({ code: 0, classes: [{ id: 'c1', classNames: '油画' }] }, { '': 7, c1: 0 })
+    const [featured, painting] = wrapper.findAll('.picks__page')
+    expect(featured.findAll('.tip-row')).toHaveLength(7)
+    expect(featured.find('.picks__footer').text()).toBe('加载中')
+    for (const page of [featured, painting]) page.element.scrollTop = 300
+    await wrapper.findAll('.picks__tab')[1].trigger('click')
+    expect(featured.element.scrollTop).toBe(0)
+    expect(painting.element.scrollTop).toBe(0)
+    expect(painting.findAll('.picks__placeholder')).toHaveLength(8)
+    await flushPromises()
+    expect(goodsRequests().map((d) => [d.goodsClassId, d.pageNum])).toEqual([
+      ['', 1],
+      ['c1', 1],
+    ])
+    expect(painting.find('.tip-row').exists()).toBe(false)
+    expect(painting.find('.picks__footer').exists()).toBe(false)
+    wrapper.unmount()
   })
 })
