@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  afterPaint,
   getSystemInfo,
   installLayout,
   isLandscapePhone,
@@ -175,5 +176,41 @@ describe('page scroll', () => {
     expect(el.scrollTop).toBe(0)
     expect(() => pageScrollTo(document.createElement('span'))).not.toThrow()
     expect(pageNearBottom(null, 50)).toBe(false)
+  })
+})
+
+describe('afterPaint', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('should run once after the next frame, not again at the wait, and not at all once cancelled', async () => {
+    vi.useFakeTimers()
+    const run = vi.fn()
+    afterPaint(run)
+    expect(run).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(20)
+    expect(run).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(run).toHaveBeenCalledTimes(1)
+
+    const cancelled = vi.fn()
+    afterPaint(cancelled)()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(cancelled).not.toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('should run after a moment where no frame comes (a hidden page)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1)
+    try {
+      const run = vi.fn()
+      afterPaint(run)
+      await vi.advanceTimersByTimeAsync(99)
+      expect(run).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(run).toHaveBeenCalledTimes(1)
+    } finally {
+      frames.mockRestore()
+    }
   })
 })

@@ -115,6 +115,31 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
+/** A wait for a paint that may never come (a page in the background paints nothing). */
+const PAINT_WAIT_MS = 100
+
+/**
+ * Runs `run` once the browser has painted the frame now being built, so work that is not on the
+ * screen yet waits behind what is; where no paint comes soon (a hidden page), a moment later.
+ * Returns the cancel.
+ */
+export function afterPaint(run: () => void): () => void {
+  let frame = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const cancel = () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+    clearTimeout(fallback)
+  }
+  const done = () => {
+    cancel()
+    run()
+  }
+  const fallback = setTimeout(done, PAINT_WAIT_MS)
+  frame = requestAnimationFrame(() => (timer = setTimeout(done)))
+  return cancel
+}
+
 /** Asks the browser to keep the screen upright; most browsers allow that only in full screen, so a refusal is ignored. */
 export async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }

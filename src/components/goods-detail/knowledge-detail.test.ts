@@ -94,6 +94,8 @@ describe('knowledge-works goods detail', () => {
     answer()
     const wrapper = open({ goodsId: '50001', gntlId: given })
     await flushPromises()
+    // the browse record leaves once the goods are on the screen
+    await vi.advanceTimersByTimeAsync(100)
     expect(callsTo(serUrl.selIpGoodsInfo)[0][1]).toEqual({ goodsId: '50001', gntlId: sent })
     expect(callsTo(serUrl.goods.selIpBuyUsersInfo)[0].slice(1)).toEqual([
       { goodsId: '50001', pageNum: 1, pageSize: 10 },
