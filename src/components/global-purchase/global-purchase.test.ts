@@ -7,6 +7,7 @@ import SuperiorProducts from './superiorProducts.vue'
 import TabbarScrollX from './tabbarScrollX.vue'
 import ClassItem from './classItem.vue'
 import GlobalPurchase from '@/pages/global-purchase/global-purchase.vue'
+import { forgetHostDevice } from '@/core/host-mode'
 
 const calls = vi.hoisted(() => ({
   api: vi.fn(),
@@ -14,6 +15,11 @@ const calls = vi.hoisted(() => ({
   switchTab: vi.fn(async () => true),
   pages: vi.fn(() => [{}, {}]),
   toastTips: vi.fn(),
+  startSession: vi.fn(async (_token: string) => true),
+}))
+vi.mock('@/core/user-record', async (load) => ({
+  ...(await load<typeof import('@/core/user-record')>()),
+  startSession: calls.startSession,
 }))
 vi.mock('@/core/request', async (load) => ({
   ...(await load<typeof import('@/core/request')>()),
@@ -185,6 +191,29 @@ describe('global purchase page', () => {
     expect(nav.attributes('aria-label')).toBe('首页')
     await nav.trigger('click')
     expect(calls.switchTab).toHaveBeenCalledWith('/pages/menu-page/tesk_q/tesk-index')
+  })
+
+  it('in host-embedded mode loads the page once the token has settled, and its back hands control to the host', async () => {
+    const returnTouch = vi.fn()
+    window.qbx = { returnTouch }
+    let settle: (ok: boolean) => void = () => {}
+    calls.startSession.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)))
+    try {
+      const wrapper = await open({ loginToken: 'host-token' })
+      const pageInfo = () => calls.api.mock.calls.filter(([url]) => String(url).endsWith('getglobalpageinfo'))
+      expect(calls.startSession).toHaveBeenCalledWith('host-token')
+      expect(pageInfo()).toHaveLength(0)
+      settle(true)
+      await flushPromises()
+      expect(pageInfo()).toHaveLength(1)
+      const nav = wrapper.find('.global__nav')
+      expect(nav.attributes('aria-label')).toBe('返回')
+      await nav.trigger('click')
+      expect(returnTouch).toHaveBeenCalledTimes(1)
+    } finally {
+      delete window.qbx
+      forgetHostDevice()
+    }
   })
 
   it('the header turns white past 20 and the band comes back at 20', async () => {

@@ -8,9 +8,17 @@ import TipList from './tipList.vue'
 import SixConMoreGoods from '@/components/group-buy/sixConMoreGoods.vue'
 import PointsPage from '@/pages/user_center/wallet/integral_exchange_goods/goods-index.vue'
 import PicksPage from '@/pages/global-purchase/tip_good/tip_good.vue'
+import ContinentPage from '@/pages/global-purchase/six-continents/six-continents.vue'
 import { serUrl } from '@/core/catalogue'
 
-const calls = vi.hoisted(() => ({ api: vi.fn(), push: vi.fn(async () => true), toastError: vi.fn() }))
+const calls = vi.hoisted(() => ({
+  api: vi.fn(),
+  push: vi.fn(async () => true),
+  switchTab: vi.fn(async () => true),
+  back: vi.fn(async () => true),
+  pages: vi.fn(() => [{}, {}]),
+  toastError: vi.fn(),
+}))
 vi.mock('@/core/request', async (load) => ({
   ...(await load<typeof import('@/core/request')>()),
   api: calls.api,
@@ -22,6 +30,9 @@ vi.mock('@/core/toast', async (load) => ({
 vi.mock('@/platform/navigation', async (load) => ({
   ...(await load<typeof import('@/platform/navigation')>()),
   push: calls.push,
+  switchTab: calls.switchTab,
+  back: calls.back,
+  pages: calls.pages,
 }))
 
 const goods = (n: number) => ({
@@ -48,6 +59,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   Object.values(calls).forEach((fn) => fn.mockReset())
   calls.push.mockImplementation(async () => true)
+  calls.switchTab.mockImplementation(async () => true)
+  calls.pages.mockImplementation(() => [{}, {}])
   calls.api.mockImplementation(async () => ({ code: 0, msg: '', data: [] }))
 })
 
@@ -281,5 +294,58 @@ describe('picks page', () => {
     expect(painting.find('.tip-row').exists()).toBe(false)
     expect(painting.find('.picks__footer').exists()).toBe(false)
     wrapper.unmount()
+  })
+})
+
+describe('continent page', () => {
+  const frame = defineComponent({
+    name: 'k-container',
+    setup:
+      (_, { slots }) =>
+      () =>
+        h(slotsStub('k-container-box', ['kHeader', 'default']), null, slots),
+  })
+
+  async function open(query: Record<string, string>) {
+    const page = testPageEntry('pages/global-purchase/six-continents/six-continents', ContinentPage)
+    const wrapper = mount(ContinentPage, {
+      global: {
+        stubs: {
+          'k-container': frame,
+          'k-header': slotsStub('k-header', ['left', 'center']),
+          goodsListCondition: conditionBar,
+        },
+        provide: page.provide,
+      },
+    })
+    page.load(query)
+    await flushPromises()
+    return wrapper
+  }
+
+  it.each([
+    ['opened with share', '首页', 2, { code: '02', share: 'share' }],
+    ['the only page', '首页', 1, { code: '02' }],
+    ['above another page', '返回', 2, { code: '02' }],
+  ])('%s: the %s icon', async (_, label, depth, query) => {
+    calls.pages.mockImplementation(() => Array.from({ length: depth }, () => ({})))
+    const wrapper = await open(query)
+    const nav = wrapper.find('.six-con-page__nav')
+    expect(nav.attributes('aria-label')).toBe(label)
+    await nav.trigger('click')
+    expect(calls.switchTab).toHaveBeenCalledTimes(label === '首页' ? 1 : 0)
+    expect(calls.back).toHaveBeenCalledTimes(label === '首页' ? 0 : 1)
+  })
+
+  it('pins the filter bar once the frame has scrolled past 10, and limits its countries to the continent', async () => {
+    const wrapper = await open({ code: '05' })
+    expect(wrapper.findComponent({ name: 'goodsListCondition' }).props('dazhouCode')).toBe('05')
+    const scroll = async (scrollTop: number) => {
+      wrapper.findComponent({ name: 'k-container' }).vm.$emit('onScroll', { detail: { scrollTop } })
+      await flushPromises()
+      return wrapper.find('.six-con-more__bar--fixed').exists()
+    }
+    expect(await scroll(11)).toBe(true)
+    expect(await scroll(10)).toBe(false)
   })
 })
