@@ -9,19 +9,59 @@ import { fail } from '../lib/envelope.mjs'
 
 const FILE_BASE = '/assist/upload/files'
 
+/** @typedef {'picture' | 'video' | 'document'} FileKind */
+
 /**
  * The upload endpoints and how each answers: goods uploads answer the code as text, the others
- * as a number; a video upload's `data` is the stored address itself; refund credentials come as a list.
- * @type {Record<string, { code: number | string, shape?: 'text' | 'list' }>}
+ * as a number; a video upload's `data` is the stored address itself; refund credentials come as a
+ * list. An endpoint of one kind takes only files of it; the others take what the file says it is.
+ * @type {Record<string, { code: number | string, shape?: 'text' | 'list', kind?: FileKind }>}
  */
 const ENDPOINTS = {
   uploadimgbytype: { code: 200 },
-  uploadmemberlogo: { code: 200 },
-  uploadOpenUsersWithdrawApply: { code: 200 },
-  uploadcommentgoodsimg: { code: 200 },
-  credentials: { code: 200, shape: 'list' },
-  uploadgoodsimg: { code: '200' },
-  uploadgoodsvideo: { code: '200', shape: 'text' },
+  uploadmemberlogo: { code: 200, kind: 'picture' },
+  uploadOpenUsersWithdrawApply: { code: 200, kind: 'picture' },
+  uploadcommentgoodsimg: { code: 200, kind: 'picture' },
+  credentials: { code: 200, shape: 'list', kind: 'picture' },
+  uploadgoodsimg: { code: '200', kind: 'picture' },
+  uploadgoodsvideo: { code: '200', shape: 'text', kind: 'video' },
+}
+
+const PICTURE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif', 'webp']
+const VIDEO_ENDINGS = ['mp4', 'mov', 'webm']
+
+/**
+ * What a file says it is, by its media type or its name's ending; null for a kind with no mark.
+ * @param {StoredFile} file
+ * @returns {FileKind | 'pdf' | 'office' | 'office-zip' | null}
+ */
+function claimedKind(file) {
+  const ending = extensionOf(file.name)
+  if (file.type.startsWith('image/') || PICTURE_ENDINGS.includes(ending)) return 'picture'
+  if (file.type.startsWith('video/') || VIDEO_ENDINGS.includes(ending)) return 'video'
+  if (ending === 'pdf' || file.type === 'application/pdf') return 'pdf'
+  if (['doc', 'xls', 'ppt'].includes(ending)) return 'office'
+  if (['docx', 'xlsx', 'pptx'].includes(ending)) return 'office-zip'
+  return null
+}
+
+/**
+ * Whether a body is of a kind: a picture the service can measure, a video with its container's
+ * mark, a document with its format's.
+ * @param {Buffer} b
+ * @param {FileKind | 'pdf' | 'office' | 'office-zip'} kind
+ */
+function isOfKind(b, kind) {
+  if (kind === 'picture') return imageSize(b).width > 0
+  if (kind === 'video')
+    return (
+      ['ftyp', 'moov', 'mdat', 'free', 'skip', 'wide'].includes(b.toString('latin1', 4, 8)) ||
+      b.readUInt32BE(0) === 0x1a45dfa3
+    )
+  if (kind === 'pdf') return b.toString('latin1', 0, 4) === '%PDF'
+  if (kind === 'office') return b.toString('hex', 0, 8) === 'd0cf11e0a1b11ae1'
+  if (kind === 'office-zip') return b.readUInt32BE(0) === 0x504b0304
+  return true
 }
 
 /** Kinds served as they are; anything else is served as a download, never rendered. */
@@ -46,10 +86,19 @@ function storedFiles(state) {
 }
 
 /**
- * Width and height of a PNG, GIF or JPEG picture; 0 by 0 for anything else.
+ * Width and height of a PNG, GIF, JPEG or WebP picture; 0 by 0 for anything else.
  * @param {Buffer} b
  */
 export function imageSize(b) {
+  if (b.length >= 30 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') {
+    const chunk = b.toString('latin1', 12, 16)
+    if (chunk === 'VP8X') return { width: 1 + b.readUIntLE(24, 3), height: 1 + b.readUIntLE(27, 3) }
+    if (chunk === 'VP8L') {
+      const bits = b.readUInt32LE(21)
+      return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) }
+    }
+    if (chunk === 'VP8 ') return { width: b.readUInt16LE(26) & 0x3fff, height: b.readUInt16LE(28) & 0x3fff }
+  }
   if (b.length >= 24 && b.readUInt32BE(0) === 0x89504e47)
     return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) }
   if (b.length >= 10 && b.toString('latin1', 0, 3) === 'GIF')
@@ -89,7 +138,7 @@ function extensionOf(name) {
  * @param {import('fastify').FastifyInstance} app
  */
 export default async function upload(app) {
-  for (const [action, { code, shape }] of Object.entries(ENDPOINTS)) {
+  for (const [action, { code, shape, kind }] of Object.entries(ENDPOINTS)) {
     app.post(`/assist/api/qbxfile/file/${action}`, async (req, reply) => {
       if (!req.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'))
       /** @type {StoredFile | null} */
@@ -106,6 +155,14 @@ export default async function upload(app) {
         }
       }
       if (!file || file.body.length === 0) return reply.code(400).send(fail(400, '请选择要上传的文件'))
+      // a file is stored only as what it is: a text renamed "a.jpg" is no picture
+      const claimed = claimedKind(file)
+      if (
+        (kind && claimed !== kind) ||
+        (claimed && file.body.length < 8) ||
+        (claimed && !isOfKind(file.body, claimed))
+      )
+        return reply.code(400).send(fail(400, '文件内容与类型不符'))
 
       const stored = `${randomUUID()}.${extensionOf(file.name)}`
       storedFiles(req.state).set(stored, file)

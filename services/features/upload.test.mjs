@@ -10,6 +10,10 @@ const PNG = Buffer.concat([
   Buffer.from([0, 0, 0, 3, 0, 0, 0, 2, 8, 6, 0, 0, 0]),
 ])
 
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypmp42isom')])
+const PDF = Buffer.from('%PDF-1.4\n%stand-in\n')
+const BODIES = { png: PNG, mp4: MP4, pdf: PDF }
+
 function multipart(fields, file) {
   const boundary = '----stand-in-test'
   const parts = Object.entries(fields).map(
@@ -61,10 +65,32 @@ describe('upload service', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/assist/api/qbxfile/file/uploadimgbytype?uploadType=023',
-      ...multipart({}, { field: 'images', name, type, body: PNG }),
+      ...multipart({}, { field: 'images', name, type, body: BODIES[name.split('.')[1]] }),
     })
     expect(res.json().data.fileType).toBe(kind)
   })
+
+  it.each([
+    ['uploadimgbytype', 'fake.jpg', 'image/jpeg', Buffer.from('just a text file')],
+    ['uploadimgbytype', 'fake.mp4', 'video/mp4', Buffer.from('just a text file')],
+    ['uploadimgbytype', 'fake.pdf', 'application/pdf', Buffer.from('just a text file')],
+    ['uploadimgbytype', 'tiny.png', 'image/png', PNG.subarray(0, 6)],
+    ['uploadgoodsimg', 'setup.exe', 'application/octet-stream', Buffer.from('MZ program')],
+    ['uploadgoodsimg', 'clip.mp4', 'video/mp4', MP4],
+    ['uploadgoodsvideo', 'a.png', 'image/png', PNG],
+    ['credentials', 'fake.png', 'image/png', Buffer.from('just a text file')],
+  ])(
+    'should refuse at %s a %s that is not what it says or not of the endpoint',
+    async (action, name, type, body) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: `/assist/api/qbxfile/file/${action}`,
+        ...multipart({}, { field: 'images', name, type, body }),
+      })
+      expect(res.statusCode).toBe(400)
+      expect(res.json()).toMatchObject({ code: 400, msg: '文件内容与类型不符' })
+    },
+  )
 
   it.each([
     ['uploadgoodsimg', '200', 'object'],
@@ -79,9 +105,9 @@ describe('upload service', () => {
         {},
         {
           field: action === 'uploadgoodsvideo' ? 'video' : 'images',
-          name: 'a.png',
-          type: 'image/png',
-          body: PNG,
+          name: action === 'uploadgoodsvideo' ? 'a.mp4' : 'a.png',
+          type: action === 'uploadgoodsvideo' ? 'video/mp4' : 'image/png',
+          body: action === 'uploadgoodsvideo' ? MP4 : PNG,
         },
       ),
     })
@@ -132,6 +158,14 @@ describe('upload service', () => {
     ['a GIF', Buffer.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 5, 0, 7, 0]), { width: 5, height: 7 }],
     ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 9, 0, 4, 3, 0, 0]), { width: 4, height: 9 }],
     ['some text', Buffer.from('hello'), { width: 0, height: 0 }],
+    [
+      'a lossless WebP',
+      Buffer.concat([
+        Buffer.from('RIFF\0\0\0\0WEBPVP8L\0\0\0\0\x2f', 'latin1'),
+        Buffer.from([0x09, 0xc0, 0x00, 0x00, 0, 0, 0, 0, 0]),
+      ]),
+      { width: 10, height: 4 },
+    ],
   ])('should read the size of %s', (_, bytes, size) => {
     expect(imageSize(bytes)).toEqual(size)
   })

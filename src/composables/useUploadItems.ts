@@ -77,6 +77,50 @@ function endingOf(file: Blob): string {
 
 const sizeText = (bytes: number) => `${Math.round(bytes / MB)}MB`
 
+const formatRefusal = (cap: UploadCap) =>
+  `${cap.label}仅支持${cap.extensions.filter((ending) => ending !== 'jpeg').join('/')}格式`
+
+const startsWith = (head: Uint8Array, bytes: readonly number[], at = 0) =>
+  bytes.every((byte, index) => head[at + index] === byte)
+const startsWithText = (head: Uint8Array, text: string, at = 0) =>
+  startsWith(
+    head,
+    [...text].map((char) => char.charCodeAt(0)),
+    at,
+  )
+
+const isPicture = (head: Uint8Array) =>
+  startsWith(head, [0xff, 0xd8, 0xff]) ||
+  startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+  startsWithText(head, 'GIF8') ||
+  (startsWithText(head, 'RIFF') && startsWithText(head, 'WEBP', 8))
+// an MP4 or QuickTime file opens with a box of one of these types; a WebM file with its EBML mark
+const isVideo = (head: Uint8Array) =>
+  ['ftyp', 'moov', 'mdat', 'free', 'skip', 'wide'].some((box) => startsWithText(head, box, 4)) ||
+  startsWith(head, [0x1a, 0x45, 0xdf, 0xa3])
+const isOfficeBinary = (head: Uint8Array) =>
+  startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])
+const isZip = (head: Uint8Array) => startsWith(head, [0x50, 0x4b, 0x03, 0x04])
+
+/** What the first bytes of a file with each ending are; a plain text has no mark to read. */
+const FIRST_BYTES: Record<string, (head: Uint8Array) => boolean> = {
+  jpg: isPicture,
+  jpeg: isPicture,
+  png: isPicture,
+  gif: isPicture,
+  webp: isPicture,
+  mp4: isVideo,
+  mov: isVideo,
+  webm: isVideo,
+  pdf: (head) => startsWithText(head, '%PDF'),
+  doc: isOfficeBinary,
+  xls: isOfficeBinary,
+  ppt: isOfficeBinary,
+  docx: isZip,
+  xlsx: isZip,
+  pptx: isZip,
+}
+
 /**
  * Why a picked file may not be uploaded as `kind` (the toast's text), or null when it may.
  * A file that cannot be found (its path was released) is refused too.
@@ -84,12 +128,33 @@ const sizeText = (bytes: number) => `${Math.round(bytes / MB)}MB`
 export function uploadRefusal(kind: UploadKind, picked: PickedFile): string | null {
   const cap = UPLOAD_CAPS[kind]
   const file = picked.file ?? getTempFile(picked.path)
-  const types = cap.extensions.filter((ending) => ending !== 'jpeg').join('/')
-  if (!file || !cap.extensions.includes(endingOf(file))) return `${cap.label}仅支持${types}格式`
+  if (!file || !cap.extensions.includes(endingOf(file))) return formatRefusal(cap)
   if (file.size > cap.maxBytes) return `${cap.label}不能超过${sizeText(cap.maxBytes)}`
   if (cap.maxSeconds !== undefined && (picked.duration ?? 0) > cap.maxSeconds)
     return `${cap.label}时长不能超过${cap.maxSeconds}秒`
   return null
+}
+
+/**
+ * Why a file's first bytes refuse it as `kind` (a text renamed "fake.jpg"), or null when they
+ * are what its name says, or when the file cannot be read or its kind has no mark to read.
+ */
+export async function contentRefusal(kind: UploadKind, picked: PickedFile): Promise<string | null> {
+  const file = picked.file ?? getTempFile(picked.path)
+  const test = file ? FIRST_BYTES[endingOf(file)] : undefined
+  if (!file || !test) return null
+  let head: Uint8Array
+  try {
+    head = new Uint8Array(await file.slice(0, 16).arrayBuffer())
+  } catch {
+    return null
+  }
+  return test(head) ? null : formatRefusal(UPLOAD_CAPS[kind])
+}
+
+/** Both checks of a picked file: the caps of its kind, then its first bytes. */
+export async function uploadCheck(kind: UploadKind, picked: PickedFile): Promise<string | null> {
+  return uploadRefusal(kind, picked) ?? (await contentRefusal(kind, picked))
 }
 
 /** The fields every upload item has; pages add their own. */
@@ -140,7 +205,8 @@ export interface UseUploadItemsReturn<T extends UploadItem> {
   busy: ComputedRef<boolean>
   /**
    * Checks every file against the kind's caps (a refused one toasts its limit and is left out),
-   * appends the rest as new items and starts one upload each. Returns the items added.
+   * appends the rest as new items and starts one upload each, once the file's first bytes show
+   * it is of its kind (else the item goes with the same toast). Returns the items added.
    */
   add(files: readonly PickedFile[]): T[]
   /**
@@ -229,6 +295,15 @@ export function useUploadItems<T extends UploadItem = UploadItem>(
   function start(id: string, picked: PickedFile) {
     const ticket = ++uploads
     current.set(id, ticket)
+    void contentRefusal(kind, picked).then((refusal) => {
+      if (!counts(id, ticket)) return
+      if (!refusal) return send(id, picked, ticket)
+      drop(id)
+      showToast({ title: refusal, icon: 'none' })
+    })
+  }
+
+  function send(id: string, picked: PickedFile, ticket: number) {
     upload({
       url: toValue(options.url),
       filePath: picked.path,
@@ -247,9 +322,16 @@ export function useUploadItems<T extends UploadItem = UploadItem>(
           toast(refusedToast)
           return
         }
+        const facts = stored(result.data)
+        // an answer without the stored name stored nothing: the item would save a blank picture
+        if (typeof facts.name !== 'string' || !facts.name) {
+          drop(id)
+          toast(refusedToast)
+          return
+        }
         current.delete(id)
         const item = find(id)
-        if (item) Object.assign(item, stored(result.data), { loading: 100, status: 1 })
+        if (item) Object.assign(item, facts, { loading: 100, status: 1 })
         toast(storedToast)
         if (item) onStored?.(item)
       },

@@ -5,6 +5,7 @@ const ADD = 'pages/shop_manage/shop_goods/evidence/addEvidence'
 const LIST = 'pages/goods_evidence/goods_evidence'
 
 /** A 1 × 1 PNG. */
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n')
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -108,7 +109,7 @@ test.describe('knowledge works of the shop', () => {
     await (await pictures).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG })
     const docs = page.waitForEvent('filechooser')
     await el(page, 'pick-documents').click()
-    await (await docs).setFiles({ name: 'lesson.pdf', mimeType: 'application/pdf', buffer: PNG })
+    await (await docs).setFiles({ name: 'lesson.pdf', mimeType: 'application/pdf', buffer: PDF })
     await expect(topPage(page).locator('[data-test="document-tile"][data-status="1"]')).toContainText('文档')
 
     await el(page, 'row-price').click()

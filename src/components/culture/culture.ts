@@ -78,7 +78,13 @@ export function nextAlignment(current: string | undefined | null | false): Align
 }
 
 /** What stops a publish, in order; null when the post can go. */
-export function publishProblem(html: string, videoPath: string, videoUrl: string): string | null {
+export function publishProblem(
+  html: string,
+  videoPath: string,
+  videoUrl: string,
+  picturesPending = false,
+): string | null {
+  if (picturesPending) return '图片正在上传中...'
   if (!html && !videoUrl) return '你还没有录入内容'
   if (videoPath && !videoUrl) return '视频上传中，请稍后重试'
   return null

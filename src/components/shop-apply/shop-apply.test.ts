@@ -4,6 +4,7 @@ import type { UploadFileAnswer, UploadFileOptions } from '@/platform/network'
 import { createTempFilePath } from '@/platform/network'
 import type { PhotoSlot, PhotoSlotField, PhotoSlots } from '@/components/photo-slot/photo-slots'
 import { shopApplyPayload, shopApplyProblem, type ShopApplyForm } from './shop-apply'
+import { fileNamed } from '@support/files'
 
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),
@@ -103,13 +104,16 @@ describe('photo slots', () => {
         ),
     )
     const picks = ['first.png', 'second.png'].map((name) => {
-      const file = new File(['x'], name, { type: 'image/png' })
+      const file = fileNamed(name, 'image/png')
       return { tempFilePaths: [createTempFilePath(file)], tempFiles: [file] }
     })
     for (const pick of picks) vi.mocked(media.chooseImage).mockResolvedValueOnce(pick)
     const { slots, pick } = usePhotoSlots('http://assist/upload', { upload })
+    const started = () => new Promise((resolve) => setTimeout(resolve))
     await pick('idcardZmObj')
+    await started()
     await pick('idcardZmObj')
+    await started()
     answers[1]({ code: '200', data: { fileName: 'second-stored.png' } })
     await new Promise((resolve) => setTimeout(resolve))
     answers[0]({ code: '200', data: { fileName: 'first-stored.png' } })
@@ -124,7 +128,7 @@ describe('photo slots', () => {
   it('should empty the slot with a message when the answer is not JSON', async () => {
     const media = await import('@/platform/media')
     const { usePhotoSlots } = await import('@/components/photo-slot/photo-slots')
-    const file = new File(['x'], 'a.png', { type: 'image/png' })
+    const file = fileNamed('a.png', 'image/png')
     vi.mocked(media.chooseImage).mockResolvedValueOnce({
       tempFilePaths: [createTempFilePath(file)],
       tempFiles: [file],

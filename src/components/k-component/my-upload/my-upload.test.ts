@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { feedbackState, hideToast } from '@/platform/feedback'
 import type { UploadFileAnswer, UploadFileOptions } from '@/platform/network'
+import { fileNamed } from '@support/files'
 import MyUpload from './my-upload.vue'
 import { chosenFile } from './upload-files'
 
@@ -38,7 +39,7 @@ afterEach(() => hideToast())
 function picked(...names: string[]) {
   chooseImage.mockResolvedValueOnce({
     tempFilePaths: names.map((name) => `blob:local/${name}`),
-    tempFiles: names.map((name) => new File(['x'], name)),
+    tempFiles: names.map((name) => fileNamed(name)),
   })
 }
 
@@ -76,6 +77,26 @@ describe('chosenFile', () => {
 })
 
 describe('my-upload', () => {
+  it.each([
+    ['a program', new File(['MZ'], 'setup.exe'), '图片仅支持jpg/png/gif/webp格式'],
+    ['a text renamed as a picture', new File(['just text'], 'fake.jpg'), '图片仅支持jpg/png/gif/webp格式'],
+    [
+      'a picture past the cap',
+      fileNamed('big.png', '', new Uint8Array(10 * 1024 * 1024)),
+      '图片不能超过10MB',
+    ],
+  ])('should leave out %s with the limit told and keep the picture beside it', async (_case, file, toast) => {
+    const wrapper = await uploader()
+    chooseImage.mockResolvedValueOnce({
+      tempFilePaths: ['blob:local/bad', 'blob:local/good.png'],
+      tempFiles: [file, fileNamed('good.png')],
+    })
+    await wrapper.find('.my-upload__choose').trigger('click')
+    await flushPromises()
+    expect(wrapper.vm.chooseList.map((chosen) => chosen.name)).toEqual(['good.png'])
+    expect(feedbackState.toast?.title).toBe(toast)
+  })
+
   it('should keep at most count files when a double tap opens two pickers', async () => {
     const wrapper = await uploader({ count: 2 })
     const answers: Array<(names: string[]) => void> = []
@@ -85,7 +106,7 @@ describe('my-upload', () => {
           answers.push((names) =>
             resolve({
               tempFilePaths: names.map((name) => `blob:local/${name}`),
-              tempFiles: names.map((name) => new File(['x'], name)),
+              tempFiles: names.map((name) => fileNamed(name)),
             }),
           ),
         ),

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { openPages, settle, type PageHarness } from '@support/page-harness'
+import { openPages, settle, until, type PageHarness } from '@support/page-harness'
 import { answerActionSheet, answerModal, feedbackState, hideToast } from '@/platform/feedback'
 import { createTempFilePath } from '@/platform/network'
 import { HAND_OFF_KEYS, type HandOffKey } from './hand-off'
@@ -9,7 +9,8 @@ import type { GoodsSpecGroup, GoodsStockRow } from './goods-records'
 vi.mock('@/platform/media', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/media')>()),
   chooseImage: vi.fn(async () => {
-    const file = new File(['png'], 'a.png', { type: 'image/png' })
+    const { fileNamed } = await import('@support/files')
+    const file = fileNamed('a.png', 'image/png')
     return { tempFilePaths: [createTempFilePath(file)], tempFiles: [file] }
   }),
 }))
@@ -334,8 +335,7 @@ describe('goods editor read-back', () => {
     await type(find('goods-name'), '篮')
     await type(find('goods-detail'), '好')
     await click(find('pick-images'))
-    await settle()
-    expect(top().querySelectorAll('[data-test="image-tile"][data-status="1"]')).toHaveLength(1)
+    await until(() => top().querySelectorAll('[data-test="image-tile"][data-status="1"]').length === 1)
     await click(find('row-type'))
     answerActionSheet(0)
     await settle()

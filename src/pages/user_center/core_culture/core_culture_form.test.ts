@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { feedbackState } from '@/platform/feedback'
+import type { UploadFileAnswer } from '@/platform/network'
 import { until, useAccountPages } from '@support/account-pages'
+import { fileNamed } from '@support/files'
 
 vi.mock('@/core/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/request')>()
@@ -8,7 +10,7 @@ vi.mock('@/core/request', async (importOriginal) => {
 })
 vi.mock('@/platform/media', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/media')>()
-  return { ...real, chooseVideo: vi.fn(real.chooseVideo) }
+  return { ...real, chooseVideo: vi.fn(real.chooseVideo), chooseImage: vi.fn(real.chooseImage) }
 })
 vi.mock('@/platform/network', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/network')>()
@@ -32,6 +34,10 @@ vi.mock('@/components/culture/editor-tools', async (importOriginal) => {
         getFormat: () => ({}),
         getLength: () => (html ? 2 : 1),
         getSemanticHTML: () => html,
+        getSelection: () => ({ index: 0 }),
+        insertEmbed: vi.fn(),
+        formatText: vi.fn(),
+        setSelection: vi.fn(),
       }
     },
   }
@@ -104,6 +110,42 @@ describe('culture post form', () => {
     await pages.click(pages.button('发布'))
     expect(toast()).toBe('你还没有录入内容')
     expect(adds()).toHaveLength(0)
+  })
+
+  const pickPicture = (file: File) =>
+    vi.mocked(media.chooseImage).mockResolvedValueOnce({
+      tempFilePaths: [network.createTempFilePath(file)],
+      tempFiles: [file],
+    })
+  const insertPicture = () => pages.click(pages.top().querySelector('[data-tool="插入图片"]'))
+
+  it('should refuse to publish while an inserted picture uploads, and say when its upload failed', async () => {
+    storeRecord()
+    await openForm()
+    await write('<p>好</p>')
+    vi.mocked(network.uploadFile).mockClear()
+    let answer: (value: UploadFileAnswer) => void = () => undefined
+    vi.mocked(network.uploadFile).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    pickPicture(fileNamed('kettle.png', 'image/png'))
+    await insertPicture()
+    await until(() => vi.mocked(network.uploadFile).mock.calls.length === 1)
+    await pages.click(pages.button('发布'))
+    expect(toast()).toBe('图片正在上传中...')
+    expect(adds()).toHaveLength(0)
+    answer({ statusCode: 200, data: JSON.stringify({ code: '200', data: { fileName: '' } }) })
+    await until(() => toast() === '图片上传失败')
+    await pages.click(pages.button('发布'))
+    await until(() => adds().length === 1)
+  })
+
+  it('should refuse a picture that is only renamed and send nothing', async () => {
+    storeRecord()
+    await openForm()
+    vi.mocked(network.uploadFile).mockClear()
+    pickPicture(new File(['just text'], 'fake.jpg', { type: 'image/jpeg' }))
+    await insertPicture()
+    await until(() => toast() === '图片仅支持jpg/png/gif/webp格式')
+    expect(network.uploadFile).not.toHaveBeenCalled()
   })
 
   it.each([
