@@ -164,7 +164,7 @@ describe('cashier limits and rows', () => {
     localStorage.setItem(PAY_SIMULATOR_KEY, 'cancel')
     await open('pages/tesk_q/pay/pay-counter', amount(figure))
     expect(way('30')!.querySelector('.cashier__icon--grey') !== null).toBe(refused)
-    expect(way('30')!.querySelector('[aria-checked]')!.getAttribute('aria-checked')).toBe(String(!refused))
+    expect(way('30')!.getAttribute('aria-checked')).toBe(String(!refused))
     await click(payButton())
     if (refused) {
       expect(feedbackState.toast?.title).toBe('支付金额过大，请使用余额支付')

@@ -18,7 +18,7 @@ const APP_FIELDS = { tradeType: 'APP', requestType: 'app', orderPlatForm: '000' 
 const HOSTILE = { payType: '10', payPsw: '000000', payMethod: '500', payBankName: 'x', roleType: '99' }
 
 const way = (code: string) => top().querySelector<HTMLElement>(`[data-way="${code}"]`)
-const ticked = (code: string) => way(code)!.querySelector('[aria-checked]')!.getAttribute('aria-checked')
+const ticked = (code: string) => way(code)!.getAttribute('aria-checked')
 const payButton = () => pages.button('立即支付')
 const onResult = () => harness().routes().at(-1) === RESULT
 

@@ -1,3 +1,4 @@
+import { pageTitle } from '@/core/routes'
 import { openPage, openServiceLink, parseJumpRecord } from './service-jump'
 
 /** One image of an advertising block. */
@@ -121,4 +122,19 @@ export function runAdJump(copy: AdCopy, image: AdImage): void {
       return
     }
   }
+}
+
+const AD_TARGET_NAMES: Readonly<Record<string, string>> = {
+  '00': '查看商品',
+  '10': '进入店铺',
+  '20': '打开活动',
+}
+
+/** What a picture-only cell leads to, as its name for a screen reader. */
+export function adCellName(image: AdImage): string {
+  if (image.markType === '30') {
+    const page = AD_MARK_PAGES[String(image.markPageCode)]
+    return page ? pageTitle(page.route) : ''
+  }
+  return AD_TARGET_NAMES[String(image.markType)] ?? ''
 }
