@@ -47,7 +47,7 @@ test('a buyer short of balance tops up by WeChat, then pays the order from the b
   await expect(sheet).toContainText('微信支付')
   await sheet.getByRole('button', { name: '支付成功' }).click()
   await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
-  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await topPage(page).locator('.k-finished').getByRole('button', { name: '返回' }).click()
 
   // back on the order's cashier: the new balance covers the order
   const balanceRow = way(page, '10')

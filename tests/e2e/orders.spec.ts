@@ -64,7 +64,7 @@ test.describe('buyer orders', () => {
       'pages/main/pay-finish-global/pay-finish-global',
     )
     await expect(topPage(page).getByText(/^支付成功，即将返回/)).toBeVisible()
-    await topPage(page).getByRole('button', { name: '返回', exact: true }).click()
+    await topPage(page).locator('.k-finished').getByRole('button', { name: '返回' }).click()
 
     // the cashier took the list's place: back on the my tab, the order has left 待付款
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
@@ -170,7 +170,7 @@ test('the whole purchase road: home, detail, checkout, address, cashier, result,
   const result = topPage(page)
   await expect(result).toHaveAttribute('data-route', 'pages/main/pay-finish-global/pay-finish-global')
   await expect(result.getByText(/^支付成功，即将返回/)).toBeVisible()
-  await result.getByRole('button', { name: '返回', exact: true }).click()
+  await result.locator('.k-finished').getByRole('button', { name: '返回' }).click()
 
   // the cashier took the checkout's place: back on the goods, then home and the my tab's orders;
   // an order the shop has yet to accept is listed under 全部 only

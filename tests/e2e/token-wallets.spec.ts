@@ -66,7 +66,7 @@ test.describe('token and ticket top-ups and the token withdrawal', () => {
     await expect(sheet).toContainText('微信支付')
     await sheet.getByRole('button', { name: '支付成功' }).click()
     await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
-    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await topPage(page).locator('.k-finished').getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
 
     await topPage(page).getByRole('button', { name: 'Kovana' }).click()
@@ -103,7 +103,7 @@ test.describe('token and ticket top-ups and the token withdrawal', () => {
     await cashier.getByRole('button', { name: '立即支付' }).click()
     await typePad(page, BUYER_PAY_PASSWORD)
     await expect(topPage(page).getByText('支付成功，即将返回（10s）')).toBeVisible()
-    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await topPage(page).locator('.k-finished').getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/shelf_ticket_wallet')
     await expect(topPage(page).locator('.token__balance')).toHaveText('16.00')
   })
