@@ -119,6 +119,20 @@ describe('cashier copies against the pay service', () => {
     },
   )
 
+  it('should hand the result page the order to confirm by when the pay answer carries no sequence', async () => {
+    await open('pages/tesk_q/pay/pay-counter', amount(12, { orderId: 700001 }))
+    pages.answerOnce(PAY_ORDER, { code: 0, msg: '', data: null })
+    await click(way('10'))
+    await click(payButton())
+    await typePad('202612')
+    await until(onResult)
+    expect(JSON.parse(harness().nav.stack.at(-1)!.query.payFinish)).toEqual({
+      payState: 'success',
+      payPrice: 12,
+      orderId: '700001',
+    })
+  })
+
   it.each([
     ['pages/tesk_q/pay/pay-counter', PAY_ORDER, true, '000'],
     ['pages/art/pay/pay-counter', PAY_ORDER, true, '000'],
