@@ -1,5 +1,5 @@
 import { fail, ok } from '../lib/envelope.mjs'
-import { requireUser, shopToken } from '../lib/auth.mjs'
+import { requireUser, shopOf } from '../lib/auth.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { ordersOf, orderOf, setOrderStatus, shopOrderOf } from '../lib/orders.mjs'
 import { addRefund, refundOfLine, refundRecord, setRefundStatus } from '../lib/refunds.mjs'
@@ -50,7 +50,7 @@ export default async function afterSales(app) {
     if (!user) return
     const { orderId, orderNo } = fieldsOf(req)
     // the buyer names the order by id and number; a shop owner by id alone, among the shop's orders
-    const shop = req.state.shopByToken(shopToken(req))
+    const shop = shopOf(req.state, req)
     const own = orderOf(req.state, user.id, text(orderId))
     const order =
       own && own.orderNo === text(orderNo)

@@ -139,9 +139,17 @@ describe('merchant goods', () => {
     expect(answer).toMatchObject({ code: 1, msg })
   })
 
-  it('refuses a save without the shop token', async () => {
-    const answer = await post(ADD, await goods(), { 'users-X-access-token': 'demo-shop-token' })
+  it.each([
+    ['without the shop token', { 'users-X-access-token': 'demo-shop-token' }],
+    ['on the shop token alone', { 'shops-X-access-token': 'demo-shops-token' }],
+    [
+      "with another member's buyer token",
+      { 'users-X-access-token': 'demo-buyer-token', 'shops-X-access-token': 'demo-shops-token' },
+    ],
+  ])('refuses a save %s', async (_case, headers) => {
+    const answer = await post(ADD, await goods(), headers)
     expect(answer.code).toBe(4012)
+    expect((await post(SHELVES, { goodsId: '1', goodsShelves: '00' }, headers)).code).toBe(4012)
   })
 })
 

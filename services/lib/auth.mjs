@@ -47,14 +47,29 @@ export function requireUser(state, req, reply) {
 }
 
 /**
- * The shop whose owner is signed in, known by the shop token; like `requireUser` otherwise.
+ * The shop of the shop token, acted for only by its owner: the buyer token must name the member
+ * who owns it (a shop token alone, or with another member's token, is refused); like
+ * `requireUser` otherwise.
  * @param {import('../state.mjs').State} state
  * @param {import('fastify').FastifyRequest} req
  * @param {import('fastify').FastifyReply} reply
  * @returns {import('../state.mjs').Shop | null}
  */
 export function requireShop(state, req, reply) {
-  const shop = state.shopByToken(shopToken(req))
+  const shop = shopOf(state, req)
   if (!shop) reply.send({ ...SESSION_EXPIRED })
   return shop
+}
+
+/**
+ * The shop of the shop token when the buyer token names its owner, else null; for a route that
+ * answers its own way without one.
+ * @param {import('../state.mjs').State} state
+ * @param {import('fastify').FastifyRequest} req
+ * @returns {import('../state.mjs').Shop | null}
+ */
+export function shopOf(state, req) {
+  const shop = state.shopByToken(shopToken(req))
+  const owner = state.userByToken(userToken(req))
+  return shop && owner && shop.ownerId === owner.id ? shop : null
 }
