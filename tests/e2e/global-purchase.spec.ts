@@ -57,6 +57,14 @@ test.describe('global purchase', () => {
     const shown = await continent.locator('.goods-item__name').allInnerTexts()
     expect(shown.sort()).toEqual(french.data.map((g) => g.goodsNames).sort())
 
+    // a tap on the dimmed strip left of the filter sheet closes it
+    await continent.getByRole('tab', { name: '筛选' }).click()
+    const sheet = continent.locator('.glc-sheet')
+    await expect(sheet).toBeVisible()
+    const box = (await sheet.boundingBox())!
+    await page.mouse.click(box.x / 2, box.y + box.height / 2)
+    await expect(sheet).toBeHidden()
+
     await continent.getByRole('button', { name: '返回' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', GLOBAL)
     await global.getByRole('button', { name: /潜力之选/ }).click()
