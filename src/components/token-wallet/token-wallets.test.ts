@@ -12,15 +12,15 @@ import {
 } from './token-wallets'
 import { hostInset, leaveHostPage, takeHostEntry } from './host-entry'
 import { back } from '@/platform/navigation'
-import { setUsersToken } from '@/core/session'
+import { startSession } from '@/core/user-record'
 
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
   back: vi.fn(async () => {}),
 }))
-vi.mock('@/core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/session')>()),
-  setUsersToken: vi.fn(async () => {}),
+vi.mock('@/core/user-record', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/user-record')>()),
+  startSession: vi.fn(async () => true),
 }))
 
 const INCOME = '#AC1E34'
@@ -135,7 +135,7 @@ describe('entry details', () => {
 describe('host-embedded entry', () => {
   beforeEach(() => {
     forgetHostDevice()
-    vi.mocked(setUsersToken).mockClear()
+    vi.mocked(startSession).mockClear()
     vi.mocked(back).mockClear()
   })
   afterEach(() => {
@@ -179,10 +179,10 @@ describe('host-embedded entry', () => {
     // the token never stays in the query, bridge or not
     expect(asked.loginToken).toBeUndefined()
     if (!entry) {
-      expect(setUsersToken).not.toHaveBeenCalled()
+      expect(startSession).not.toHaveBeenCalled()
       return expect(taken).toBeNull()
     }
-    expect(vi.mocked(setUsersToken).mock.calls).toEqual(entry.token ? [['tok']] : [])
+    expect(vi.mocked(startSession).mock.calls).toEqual(entry.token ? [['tok']] : [])
     expect({ device: taken?.device, share: taken?.share, token: !!taken?.signedIn }).toEqual(entry)
   })
 
