@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { settlePaints } from '@support/paint'
 import { h } from 'vue'
 import Waterfall from './waterfall.vue'
 
@@ -15,24 +16,33 @@ function mountFall(list: string[]) {
 
 describe('waterfall', () => {
   it('should fill two columns, keep placed rows where they are and start over for a new list', async () => {
+    // a batch shows its first row at once, the others once it has been painted
     const a = ['a1', 'a2', 'a3']
     const wrapper = mountFall(a)
-    await flushPromises()
+    await settlePaints()
     expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['a1', 'a3'], ['a2']])
 
     await wrapper.setProps({ list: [...a, 'a4', 'a5'] })
-    await flushPromises()
+    await settlePaints()
     expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([
       ['a1', 'a3', 'a5'],
       ['a2', 'a4'],
     ])
 
     await wrapper.setProps({ list: ['b1', 'b2'] })
-    await flushPromises()
+    await settlePaints()
     expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['b1'], ['b2']])
 
     ;(wrapper.vm as unknown as { clear(): void }).clear()
     await flushPromises()
     expect(wrapper.findAll('.waterfall__cell')).toHaveLength(0)
+  })
+
+  it('should show the first row of a batch before the browser paints, and the rest after', async () => {
+    const wrapper = mountFall(['a1', 'a2', 'a3'])
+    await flushPromises()
+    expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['a1'], []])
+    await settlePaints()
+    expect(wrapper.findAll('.waterfall__cell')).toHaveLength(3)
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeApi, fakeGoods, pageAnswer } from '@support/search-fakes'
 import type { ResultListCopy } from './result-lists'
+import { settlePaints } from '@support/paint'
 
 const service = vi.hoisted(() => ({
   current: null as null | ReturnType<typeof import('@support/search-fakes').fakeApi>,
@@ -157,7 +158,7 @@ describe('goodsOrderList', () => {
     await wrapper.findAll('.sort-row__entry')[2].trigger('click')
     waiting[1](fakeGoods(2, '新'))
     waiting[0](fakeGoods(3, '旧'))
-    await flushPromises()
+    await settlePaints()
     expect(wrapper.findAll('.goods-item__name').map((n) => n.text())).toEqual(['新1', '新2'])
   })
 

@@ -194,9 +194,12 @@ describe('host-embedded entry', () => {
   ] as const)('%s screen %i: top inset %s', (device, height, inset) => {
     const screen = vi.spyOn(window.screen, 'height', 'get').mockReturnValue(height)
     const inner = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height)
+    // the window's size is read again once it says it changed
+    window.dispatchEvent(new Event('resize'))
     expect(hostInset(device)).toBe(inset)
     screen.mockRestore()
     inner.mockRestore()
+    window.dispatchEvent(new Event('resize'))
   })
 
   it('hands control to the host only in embedded mode', () => {

@@ -5,6 +5,7 @@ import { nextTick } from 'vue'
 import { allGoodsBody, newGoodsTicker } from '@/shop-template/list-bodies'
 import { useShopTemplateStore } from '@/store/shopTemplate'
 import GoodsList from './goods-list.vue'
+import { settlePaints } from '@support/paint'
 
 /** each queued page is its rows, or a whole answer */
 const calls = vi.hoisted(() => ({ bodies: [] as Record<string, unknown>[], pages: [] as unknown[] }))
@@ -66,7 +67,7 @@ describe('all-goods page', () => {
   async function open() {
     useShopTemplateStore().shopInfo = { shopId: '2001', shopCover: 'logo.svg' }
     const wrapper = mount(GoodsList)
-    await flushPromises()
+    await settlePaints()
     return wrapper
   }
   const sort = (wrapper: Awaited<ReturnType<typeof open>>, name: string) =>
