@@ -28,14 +28,23 @@ const HOME_FRONT = new RegExp(
 const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/
 
 /**
- * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk, instead
- * of only once the entry chunk has run and asked for its page.
+ * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk,
+ * instead of only once the entry chunk has run and asked for its page, and connect to the service
+ * (the build setting `serviceHost`) its first requests go to.
  */
-function preloadEntryPage(route: string): Plugin {
+function preloadEntryPage(route: string, serviceHost: string): Plugin {
   const file = fileURLToPath(new URL(`./src/${route}.vue`, import.meta.url))
+  let service: string | undefined
   return {
     name: 'varelo-preload-entry-page',
     apply: 'build',
+    configResolved(config) {
+      try {
+        service = new URL(String(config.env[serviceHost])).origin
+      } catch {
+        service = undefined
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
@@ -58,7 +67,17 @@ function preloadEntryPage(route: string): Plugin {
           attrs: { rel, href: `./${href}`, crossorigin: true, ...(as ? { as } : {}) },
           injectTo: 'head' as const,
         })
+        // the service the first requests go to, connected while the scripts load: once for the
+        // requests (no credentials) and once for its pictures
+        const connect = service
+          ? [{ crossorigin: true }, {}].map((extra) => ({
+              tag: 'link',
+              attrs: { rel: 'preconnect', href: service, ...extra },
+              injectTo: 'head' as const,
+            }))
+          : []
         return [
+          ...connect,
           ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
           ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
           // the first screen's pictures (tiles, logo, tab bar) are there when it is drawn; low
@@ -80,7 +99,8 @@ const galleryInput: Record<string, string> =
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), preloadEntryPage(ENTRY_ROUTE)],
+  // the home tab's first requests go to the search host
+  plugins: [vue(), preloadEntryPage(ENTRY_ROUTE, 'VITE_SEARCH_HOST')],
   // every component is a <script setup> one: the framework's options API is left out of the build
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
