@@ -55,6 +55,16 @@ const conditionBar = defineComponent({
   setup: () => () => h('div', { class: 'bar-stub' }),
 })
 
+/** A page frame that draws the named slots, for the pages mounted here. */
+const frameDrawing = (slotNames: string[]) =>
+  defineComponent({
+    name: 'k-container',
+    setup:
+      (_, { slots }) =>
+      () =>
+        h(slotsStub('k-container-box', slotNames), null, slots),
+  })
+
 beforeEach(() => {
   vi.useFakeTimers()
   Object.values(calls).forEach((fn) => fn.mockReset())
@@ -116,13 +126,7 @@ describe('sixConImported', () => {
 })
 
 describe('points goods page', () => {
-  const frame = defineComponent({
-    name: 'k-container',
-    setup:
-      (_, { slots }) =>
-      () =>
-        h(slotsStub('k-container-box', ['bgContainer', 'kHeader', 'default']), null, slots),
-  })
+  const frame = frameDrawing(['bgContainer', 'kHeader', 'default'])
 
   async function open(strip: number | null) {
     calls.api.mockImplementation(async (url: string, data: Record<string, unknown>) => {
@@ -236,13 +240,7 @@ describe('picks', () => {
 })
 
 describe('picks page', () => {
-  const frame = defineComponent({
-    name: 'k-container',
-    setup:
-      (_, { slots }) =>
-      () =>
-        h(slotsStub('k-container-box', ['positionTop', 'default']), null, slots),
-  })
+  const frame = frameDrawing(['positionTop', 'default'])
 
   /** opens the page over a tabs answer and a goods answer per class id (rows of its first page) */
   async function open(
@@ -298,13 +296,7 @@ describe('picks page', () => {
 })
 
 describe('continent page', () => {
-  const frame = defineComponent({
-    name: 'k-container',
-    setup:
-      (_, { slots }) =>
-      () =>
-        h(slotsStub('k-container-box', ['kHeader', 'default']), null, slots),
-  })
+  const frame = frameDrawing(['kHeader', 'default'])
 
   async function open(query: Record<string, string>) {
     const page = testPageEntry('pages/global-purchase/six-continents/six-continents', ContinentPage)
