@@ -239,6 +239,21 @@ describe('cashier limits and rows', () => {
   })
 })
 
+describe('cashier balance that cannot be had', () => {
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙', data: null }],
+    ['a success without data', { code: 0, msg: '', data: null }],
+    ['a success without the figure', { code: 0, msg: '', data: { userBalancePrice: null } }],
+    ['a figure that is no number', { code: 0, msg: '', data: { userBalancePrice: 'abc' } }],
+  ])('should show no figure and no shortage but the failure after %s', async (_, envelope) => {
+    pages.answerOnce(BALANCE_SUM, envelope)
+    await open('pages/tesk_q/pay/pay-counter', amount(3872))
+    expect(way('10')!.textContent).toContain('账号余额(可用余额获取失败)')
+    expect(top().textContent).not.toContain('￥0')
+    expect(top().querySelector('.cashier__way--short')).toBeNull()
+  })
+})
+
 describe('cashier pay password and one-tap guard', () => {
   it('should ask a member without a pay password to set one first', async () => {
     pages.signIn('demo-shop-token')

@@ -113,3 +113,16 @@ describe('money wallet', () => {
     expect(rowTimes().length).toBeGreaterThan(20)
   })
 })
+
+describe('money wallet balance that cannot be had', () => {
+  it('should show no figure but the failure, never 0, when the balance load fails', async () => {
+    pages.standIn().forceStatus('/member/api/usersbalance/usersbalance/getusersbalanceSum', 502)
+    try {
+      await pages.open(`/${ROUTE}`)
+      await until(() => pages.text('[data-test="balance"]') === '获取失败')
+    } finally {
+      pages.standIn().forceStatus('/member/api/usersbalance/usersbalance/getusersbalanceSum', 0)
+    }
+    expect(pages.text('.wallet__balance')).not.toContain('0')
+  })
+})

@@ -159,3 +159,20 @@ describe('withdraw and top up', () => {
     expect((await pages.record()).usersBasicData.usesBalancePrice).toBe(balance)
   })
 })
+
+describe('withdraw balance that cannot be had', () => {
+  it.each([
+    ['the member balance', '/pages/user_center/wallet/full_up?type=0', 'getusersbalanceSum'],
+    ['the shop profit', '/pages/user_center/wallet/shops/shops_withdraw', 'selshoporderprofitnum'],
+  ])('should show no figure but the failure when %s cannot be loaded', async (_, url, path) => {
+    const forced = `/member/api/usersbalance/usersbalance/${path}`
+    pages.standIn().forceStatus(forced, 502)
+    try {
+      await pages.open(url)
+      await until(() => top().querySelector('[data-test="balance"]')?.textContent?.includes('获取失败'))
+    } finally {
+      pages.standIn().forceStatus(forced, 0)
+    }
+    expect(pages.text('[data-test="balance"]')).toBe('当前余额获取失败')
+  })
+})
