@@ -123,6 +123,10 @@ test.describe('storefront lists, short videos and the shop information', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
     expect(query(page).get('goodsId')).toMatch(/^\d+$/)
     expect(query(page).get('shopNo')).toBe('SP0000002001')
+    // the covered player is silent: its video no longer plays under the goods page
+    await expect
+      .poll(() => slide.locator('video').evaluate((video: HTMLVideoElement) => video.paused))
+      .toBe(true)
 
     await page.goBack()
     await page.goBack()
