@@ -124,9 +124,10 @@ test.describe('storefront lists, short videos and the shop information', () => {
     expect(query(page).get('goodsId')).toMatch(/^\d+$/)
     expect(query(page).get('shopNo')).toBe('SP0000002001')
     // the covered player is silent: its video no longer plays under the goods page
-    await expect
-      .poll(() => slide.locator('video').evaluate((video: HTMLVideoElement) => video.paused))
-      .toBe(true)
+    const covered = page.locator(
+      '.page-layer[data-route="pages/user_center/shops/swiper-vertical/swiper-vertical"] .vertical-slides__slide[data-index="2"] video',
+    )
+    await expect.poll(() => covered.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true)
 
     await page.goBack()
     await page.goBack()
