@@ -29,7 +29,7 @@ describe('goods evidence service', () => {
     const two = await list(`goodsId=${first}&pageNum=2&pageSize=10`)
     expect([one.code, one.data.length, two.data.length]).toEqual([0, 10, 2])
     expect(one.data[0]).toMatchObject({
-      eventName: expect.stringContaining('选种育苗'),
+      eventName: expect.stringContaining('元器件入库'),
       linkHashNo: expect.any(String),
     })
     expect(one.data.some((/** @type {any} */ r) => r.eventVideo)).toBe(true)

@@ -14,6 +14,18 @@ import { DEMO } from './accounts.mjs'
 /** @param {number} value */
 const money = (value) => value.toFixed(2)
 
+/** materials a goods item of each class is made of */
+const MATERIALS = /** @type {Record<string, string[]>} */ ({
+  生活家电: ['ABS', '304不锈钢', '玻璃'],
+  手机数码: ['铝合金', 'ABS', '玻璃'],
+  食品生鲜: ['食品级包装', '真空包装', '罐装'],
+  美妆个护: ['玻璃瓶装', 'PET瓶装', '软管'],
+  服饰鞋包: ['纯棉', '涤纶', '真皮'],
+  家居日用: ['纯棉', '304不锈钢', '玻璃'],
+  母婴玩具: ['ABS', '食品级硅胶', '纯棉'],
+  运动户外: ['TPE', '碳纤维', '尼龙'],
+})
+
 const PARAMS = [
   ['产地', ''],
   ['材质', ''],
@@ -43,7 +55,7 @@ function specStock(goods) {
 }
 
 /**
- * Two groups, 颜色 and 容量: black 128G counted with 3 left, black 256G unlimited, white 128G
+ * A tablet's two groups, 颜色 and 容量: black 128G counted with 3 left, black 256G unlimited, white 128G
  * counted (its image the text "undefined", as some merchants' rows have), white 256G without a row.
  * @param {Record<string, any>} goods
  * @param {(kind: string, seed: string) => string} img
@@ -117,7 +129,7 @@ export default {
         names,
         infoInputNames: [
           g.placeOfOrigin,
-          faker.helpers.arrayElement(['ABS', '304不锈钢', '纯棉', '玻璃']),
+          faker.helpers.arrayElement(MATERIALS[g.goodsClassName] ?? ['ABS', '304不锈钢', '玻璃']),
           g.specList[0].specName,
         ][k],
       }))
@@ -150,7 +162,7 @@ export default {
           openFlag: '00',
           contractNo: `0x${faker.string.hexadecimal({ length: 40, casing: 'lower', prefix: '' })}`,
           nftId: String(faker.number.int({ min: 1200000, max: 1900000 })),
-          goodsCreator: g.brandName,
+          // goods, not a collectible: no creator
           detail: `${g.goodsDescribe}包装标注&quot;正品保障&quot;，支持官方验证。`,
         })
       } else if (index === 1) {

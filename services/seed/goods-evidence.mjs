@@ -5,7 +5,17 @@ import { sampleVideoUrl } from '../lib/sample-videos.mjs'
  * first goods (the one whose detail shows the "溯源存证" row) has twelve events, the second three.
  */
 
-const STAGES = ['选种育苗', '采摘', '加工', '质检', '封装']
+/** the stages a goods item's evidence records, by its class; produce by default */
+const STAGES = /** @type {Record<string, string[]>} */ ({
+  手机数码: ['元器件入库', '整机组装', '老化测试', '质检', '封装出厂'],
+  生活家电: ['元器件入库', '整机组装', '安全检测', '质检', '封装出厂'],
+  母婴玩具: ['原料检测', '成型', '安全检测', '质检', '封装'],
+  美妆个护: ['原料检测', '灌装', '微生物检测', '质检', '封装'],
+  服饰鞋包: ['面料检测', '裁剪缝制', '整烫', '质检', '封装'],
+  家居日用: ['原料检测', '生产', '检测', '质检', '封装'],
+  运动户外: ['原料检测', '生产', '性能测试', '质检', '封装'],
+})
+const PRODUCE = ['选种育苗', '采摘', '加工', '质检', '封装']
 
 /** @type {import('../state.mjs').SeedPart} */
 export default {
@@ -21,6 +31,7 @@ export default {
       const g = goods[index]
       if (!g) return
       const start = Date.UTC(2026, 2, 1, 1, 0)
+      const stages = STAGES[g.goodsClassName] ?? PRODUCE
       const records = Array.from({ length: count }, (_, k) => {
         const imgs = Array.from({ length: 1 + (k % 3) }, (__, n) => `${g.id}-${k + 1}-${n + 1}.svg`)
         return {
@@ -30,8 +41,8 @@ export default {
           eventImgs: imgs.join(','),
           fmtImgs: imgs,
           evidenceDocUrl: docUrl,
-          eventName: `${STAGES[k % STAGES.length]}（第${k + 1}批）`,
-          eventNote: `${g.goodsNames}${STAGES[k % STAGES.length]}环节记录：${faker.lorem.sentence(12)}`,
+          eventName: `${stages[k % stages.length]}（第${k + 1}批）`,
+          eventNote: `${g.goodsNames}${stages[k % stages.length]}环节记录：${faker.lorem.sentence(12)}`,
         }
       })
       evidence.set(g.id, records)

@@ -342,7 +342,11 @@ export default {
       classNames: c.classNames,
       classLogos: img('icon', `class-${k + 1}`),
     }))
-    // the home order mixes the classes, as a recommendation would
-    state.goods = faker.helpers.shuffle(goods)
+    // the home order mixes the classes, as a recommendation would; a tablet leads it, the goods
+    // whose detail shows colour and capacity options, a video and an authenticity record on chain
+    const mixed = faker.helpers.shuffle(goods)
+    const lead = mixed.findIndex((g) => g.goodsNames.includes('平板电脑'))
+    if (lead > 0) [mixed[0], mixed[lead]] = [mixed[lead], mixed[0]]
+    state.goods = mixed
   },
 }

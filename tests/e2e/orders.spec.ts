@@ -27,26 +27,34 @@ async function typePassword(page: Page, digits: string) {
   for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click()
 }
 
-/** The goods name and the amount due of one of the buyer's unpaid orders, as the order service has them. */
-async function unpaidOrder(services: StandIn, orderId: number): Promise<{ name: string; due: number }> {
+/**
+ * The goods name and the amount due of the first of the buyer's unpaid main-mall orders that the
+ * seeded balance of 1288.50 covers, as the order service has them.
+ */
+async function affordableOrder(services: StandIn): Promise<{ name: string; due: number }> {
   const q = new URLSearchParams({ orderStatus: '30', pageNum: '1', pageSize: '20' })
   const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
     headers: { 'users-X-access-token': 'demo-buyer-token' },
   })
-  type Listed = { orderId: number; orderPayPrice: string; orderGoodsVoList: { goodsNames: string }[] }
-  const order = ((await res.json()) as { data: Listed[] }).data.find((o) => o.orderId === orderId)!
-  return { name: order.orderGoodsVoList[0].goodsNames, due: Number(order.orderPayPrice) }
+  type Listed = { orderType: string; orderPayPrice: string; orderGoodsVoList: { goodsNames: string }[] }
+  const orders = ((await res.json()) as { data: Listed[] }).data
+  const name = (o: Listed) => o.orderGoodsVoList[0].goodsNames
+  // one whose goods no other unpaid order shows, so its card is found by name
+  const order = orders.find(
+    (o) =>
+      o.orderType === '001' &&
+      Number(o.orderPayPrice) < 1288.5 &&
+      orders.filter((other) => name(other) === name(o)).length === 1,
+  )!
+  return { name: name(order), due: Number(order.orderPayPrice) }
 }
-
-/** the seeded unpaid main-mall order that the buyer's balance covers */
-const AFFORDABLE_ORDER = 700010
 
 test.describe('buyer orders', () => {
   test('an unpaid order is paid from its card at the main-mall cashier by balance', async ({
     page,
     services,
   }) => {
-    const { name, due } = await unpaidOrder(services, AFFORDABLE_ORDER)
+    const { name, due } = await affordableOrder(services)
     await openMyTab(page)
     await openTile(page, '待付款')
     const card = pane(page, 1).locator('[data-test="order-card"]').filter({ hasText: name })
