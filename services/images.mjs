@@ -122,7 +122,86 @@ function iconLayer(random, width, height) {
  * @param {string} seed
  * @returns {string | null} the SVG text, or null for an unknown kind
  */
-export function placeholderSvg(kind, seed) {
+/** @param {string} text */
+const escapeXml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) =>
+      /** @type {Record<string, string>} */ ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+        "'": '&#39;',
+      })[c],
+  )
+
+const FONT = `font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif"`
+
+/**
+ * A text cut into lines of at most `width` characters, at most `lines` of them (the last one
+ * ends with "…" when the text is longer).
+ * @param {string} text
+ * @param {number} width
+ * @param {number} lines
+ */
+function wrap(text, width, lines) {
+  const chars = [...text.trim()]
+  const out = []
+  for (let i = 0; i < chars.length && out.length < lines; i += width)
+    out.push(chars.slice(i, i + width).join(''))
+  if (chars.length > width * lines) out[lines - 1] = `${[...out[lines - 1]].slice(0, width - 1).join('')}…`
+  return out
+}
+
+/**
+ * The words of a captioned picture: a goods picture its name under the product and its kind in a
+ * tag; a banner or ad its title; a shop logo its name.
+ * @param {string} kind
+ * @param {number} width
+ * @param {number} height
+ * @param {number} hue
+ * @param {{ title: string, note?: string }} caption
+ */
+function captionLayer(kind, width, height, hue, caption) {
+  const ink = `hsl(${hue} 45% 22%)`
+  if (kind === 'shop') {
+    const [line] = wrap(caption.title, 6, 1)
+    return `<rect x="0" y="${height * 0.8}" width="${width}" height="${height * 0.2}" fill="#fff" opacity=".85"/>
+<text x="${width / 2}" y="${height * 0.94}" text-anchor="middle" font-size="${height * 0.12}" fill="${ink}" ${FONT}>${escapeXml(line)}</text>`
+  }
+  if (kind === 'banner' || kind === 'ad') {
+    // centred and narrow: a tile may show only the middle of the picture
+    const size = Math.round(height * 0.13)
+    const lines = wrap(caption.title, kind === 'ad' ? 6 : 9, 2)
+    const top = height / 2 - (size * 1.25 * (lines.length - 1)) / 2 - (caption.note ? size * 0.35 : 0)
+    const title = lines
+      .map(
+        (line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.25}">${escapeXml(line)}</tspan>`,
+      )
+      .join('')
+    const note = caption.note
+      ? `<text x="${width / 2}" y="${top + size * 1.25 * (lines.length - 1) + size * 1.1}" text-anchor="middle" font-size="${size * 0.55}" fill="${ink}" opacity=".75" ${FONT}>${escapeXml(wrap(caption.note, 16, 1)[0])}</text>`
+      : ''
+    return `<rect width="${width}" height="${height}" fill="#fff" opacity=".35"/>
+<text x="${width / 2}" y="${top + size * 0.35}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${ink}" ${FONT}>${title}</text>${note}`
+  }
+  // goods and covers: the name in a band at the bottom, the kind in a tag at the top
+  const size = Math.round(width * 0.055)
+  const lines = wrap(caption.title, 14, 2)
+  const band = size * 1.35 * lines.length + size
+  const name = lines
+    .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.35}">${escapeXml(line)}</tspan>`)
+    .join('')
+  const tag = caption.note
+    ? `<rect x="${width * 0.05}" y="${width * 0.05}" width="${[...caption.note].length * size * 0.95 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
+<text x="${width * 0.05 + size * 0.5}" y="${width * 0.05 + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeXml(caption.note)}</text>`
+    : ''
+  return `<rect x="0" y="${height - band}" width="${width}" height="${band}" fill="#fff" opacity=".88"/>
+<text x="${width / 2}" y="${height - band + size * 1.45}" text-anchor="middle" font-size="${size}" fill="${ink}" ${FONT}>${name}</text>${tag}`
+}
+
+export function placeholderSvg(kind, seed, caption = null) {
   const size = KINDS[kind]
   if (!size) return null
   const { width, height } = size
@@ -149,6 +228,7 @@ export function placeholderSvg(kind, seed) {
 <rect width="${width}" height="${height}" fill="url(#bg)"/>
 ${glow}
 ${layer}
+${caption && kind !== 'icon' && kind !== 'avatar' ? captionLayer(kind, width, height, hue, caption) : ''}
 </svg>`
 }
 
@@ -160,7 +240,8 @@ export default async function images(app) {
   app.get('/img/:kind/:file', async (req, reply) => {
     const { kind, file } = /** @type {{ kind: string, file: string }} */ (req.params)
     const seed = file.endsWith('.svg') ? file.slice(0, -'.svg'.length) : ''
-    const svg = SEED_TEXT.test(seed) ? placeholderSvg(kind, seed) : null
+    const caption = /** @type {any} */ (req).state?.imageCaptions?.get(`${kind}/${seed}`) ?? null
+    const svg = SEED_TEXT.test(seed) ? placeholderSvg(kind, seed, caption) : null
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('no such image')
     return reply
       .type('image/svg+xml; charset=utf-8')

@@ -4,6 +4,7 @@ import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
 import { hashText } from './lib/hash.mjs'
 import { listedOrders } from './lib/orders.mjs'
+import { captionSeededPictures } from './lib/captions.mjs'
 import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
 
@@ -126,6 +127,8 @@ export class State {
       faker.seed([SEED, hashText(part.name)])
       part.seed(this, { faker })
     }
+    // each seeded picture is drawn with what it stands for
+    captionSeededPictures(this)
     // dates made while serving follow the clock again
     faker.setDefaultRefDate()
   }

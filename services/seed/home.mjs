@@ -1,5 +1,6 @@
 import { DEMO } from './accounts.mjs'
 import { MALL_SHOPS } from './goods.mjs'
+import { caption } from '../lib/captions.mjs'
 
 /** A fictional campaign page: link jumps open it in the app's web view. */
 const CAMPAIGN_URL = 'https://www.example.com/varelo/campaign'
@@ -9,6 +10,22 @@ const CAMPAIGN_URL = 'https://www.example.com/varelo/campaign'
  * @param {Record<string, unknown>} record
  */
 const jumpText = (record) => JSON.stringify(record)
+
+/** What a campaign link is called on its banner or ad. */
+const CAMPAIGNS = /** @type {Record<string, string>} */ ({
+  spring: '春季焕新节',
+  'new-year': '新年好物季',
+  global: '全球购 · 海外直邮',
+  imported: '进口好物 限时特惠',
+})
+/** What a page an ad opens is called, by page code. */
+const PAGES = /** @type {Record<string, string>} */ ({
+  '00': '商城首页',
+  20: '每日上新',
+  30: '好店推荐',
+  40: '全球购',
+  60: '积分商城',
+})
 
 /** @type {import('../state.mjs').SeedPart} */
 export default {
@@ -114,6 +131,30 @@ export default {
         ['QBX0005', [toLink('imported'), toGoods(51), toGoods(52)]],
         ['QBX0002', [toShop(MALL_SHOPS[4].id), toPage('40')]],
       ]),
+    }
+
+    // each banner and ad shows the title of what it opens
+    /** @param {string} jump @param {string} pageCode */
+    const titleOf = (jump, pageCode = '') => {
+      const target = JSON.parse(jump || '{}')
+      if (target.goodsId) {
+        const g = goods.find((x) => x.goodsId === target.goodsId)
+        return { title: g?.goodsNames ?? '精选好物', note: '限时好价' }
+      }
+      if (target.shopId)
+        return { title: state.shopById(target.shopId)?.shops.shopName ?? '好店推荐', note: '进店逛逛' }
+      if (target.linkUrl)
+        return { title: CAMPAIGNS[target.linkUrl.split('/').pop()] ?? '精彩活动', note: '立即参与' }
+      return { title: PAGES[pageCode] ?? '精彩推荐', note: '点击进入' }
+    }
+    for (const list of Object.values(state.homeBanners)) {
+      for (const banner of list) caption(state, banner.bgUrl, titleOf(banner.jumpParam))
+    }
+    for (const list of Object.values(state.adBlocks)) {
+      for (const block of list) {
+        for (const ad of block.pageTemplateList)
+          caption(state, ad.markValueOne, titleOf(ad.markObjInfo, ad.markPageCode))
+      }
     }
   },
 }

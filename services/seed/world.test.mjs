@@ -151,3 +151,15 @@ describe('the records other pages open', () => {
     for (const work of state().knowledgeWorks) expect(listed).toContain(String(work.goodsId))
   })
 })
+
+describe('the seeded pictures', () => {
+  it('should draw a goods picture with its name and kind, a banner with the title of what it opens', async () => {
+    const first = state().goods[0]
+    const picture = await app.inject({ method: 'GET', url: new URL(first.goodsMainImg).pathname })
+    expect(picture.body).toContain(first.goodsNames.slice(0, 6))
+    expect(picture.body).toContain(first.goodsClassName)
+    const banner = state().homeBanners['000'][0]
+    const drawn = await app.inject({ method: 'GET', url: new URL(banner.bgUrl).pathname })
+    expect(drawn.body).toContain(first.goodsNames.slice(0, 6))
+  })
+})
