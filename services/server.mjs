@@ -1,6 +1,7 @@
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import Fastify from 'fastify'
+import compress from '@fastify/compress'
 import cors from '@fastify/cors'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
@@ -120,6 +121,8 @@ export async function buildServer(options = {}) {
     allowedHeaders: ALLOWED_HEADERS,
     maxAge: 600,
   })
+  // answers go out compressed (brotli or gzip, as the caller accepts), as a production service sends them
+  await app.register(compress, { global: true, threshold: 1024 })
   await app.register(formbody)
   app.removeContentTypeParser(['application/json', 'text/plain'])
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, lenientJsonParser(app))

@@ -290,3 +290,34 @@ describe('listening', () => {
     }
   })
 })
+
+describe('stand-in answers on the wire', () => {
+  /** @type {import('fastify').FastifyInstance} */
+  let app
+  beforeAll(async () => {
+    app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
+    await app.ready()
+  })
+  afterAll(() => app.close())
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+  ])('should compress a list answer for a caller that accepts %s', async (accept, encoding) => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/search/api/homesearch/home/selteskqhomegoods?pageNum=1&pageSize=20',
+      headers: { 'accept-encoding': accept },
+    })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-encoding']).toBe(encoding)
+  })
+
+  it('should answer / with a page naming its hosts, the demo accounts and the test-only addresses', async () => {
+    const res = await app.inject({ method: 'GET', url: '/' })
+    expect(res.headers['content-type']).toMatch(/^text\/html/)
+    for (const text of ['http://stand-in.test/member', DEMO.buyer.phone, '/__sms', '/__reset'])
+      expect(res.body).toContain(text)
+    expect(res.body).not.toContain('Varelo2026')
+  })
+})
