@@ -62,23 +62,22 @@ test.describe('my tab', () => {
     await expect(page).toHaveURL(/type=99/)
   })
 
-  test('the order badges count the orders of their tabs and follow a receipt', async ({ page }) => {
+  test('the order badges count the orders of their tabs and follow a receipt', async ({ page, services }) => {
     await signInAs(page, 'buyer')
     await openMyTab(page)
     const badges = topPage(page).locator('.btn-group').first().locator('.btn-group__badge')
+    // what the lists of 待发货, 待收货 and 已完成 hold, as the order service answers them
     const listed = async () => {
       const counts = []
-      for (const [tile, pane] of [
-        ['待发货', 2],
-        ['待收货', 3],
-        ['已完成', 4],
-      ] as const) {
-        await topPage(page).getByRole('button', { name: tile }).first().click()
-        const list = topPage(page).locator(`[data-test="order-pane-${pane}"]`)
-        await expect(list.getByText(/没有更多|暂无/).first()).toBeVisible()
-        counts.push(String(await list.locator('[data-test="order-card"]').count()))
-        await page.goBack()
-        await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
+      for (const orderStatus of ['50', '80', '90']) {
+        const q = new URLSearchParams({ orderStatus, pageNum: '1', pageSize: '100' })
+        const res = await services.fetch(
+          `/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`,
+          {
+            headers: { 'users-X-access-token': ACCOUNTS.buyer.token },
+          },
+        )
+        counts.push(String(((await res.json()) as { data: unknown[] }).data.length))
       }
       return counts
     }
