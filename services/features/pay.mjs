@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { requireUser } from '../lib/auth.mjs'
 import { openBody } from '../lib/crypto.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
@@ -11,8 +12,9 @@ import { bookBalance, cents } from '../lib/wallet.mjs'
  * tickets are the wallets' balance sum), every order and purchase pay
  * endpoint, the money top-up, the payment status and the messenger's open id. The member is the
  * one the buyer token names. A balance payment is booked at once; a WeChat or Alipay payment is
- * kept pending and settles (as paid) the first time its status is asked, since no provider calls
- * back here.
+ * kept pending until the provider tells its outcome: the app's payment simulator, playing the
+ * provider, posts the payer's choice to the notice address the payment answer carries, and only
+ * a success settles it when its status is asked.
  */
 
 /** The highest amount one WeChat or Alipay payment may carry, in cents. */
@@ -91,7 +93,11 @@ const WAY_OF_FAMILY = /** @type {Record<string, string>} */ ({ 0: '30', 1: '30',
  * @property {number} ownerId
  * @property {number} amountCents
  * @property {Purse} purse
- * @property {'pending' | 'paid'} status
+ * @property {'pending' | 'paid' | 'closed'} status closed: the provider told a cancel or a failure
+ * @property {boolean} [providerPaid] the provider told a success
+ * @property {boolean} [inMessenger] paid through the messenger browser's own bridge, which the
+ *   app's simulator does not play: it settles when its status is asked
+ * @property {string} [noticeKey] what the provider's notice must carry, known only to the payer
  * @property {boolean} topUp
  * @property {TopUpPurse} credits
  * @property {number | null} orderId
@@ -214,8 +220,23 @@ function amountToPay(state, user, body, endpoint) {
   return { amountCents, orderId: null }
 }
 
-/** @param {Payment} payment */
-function appPayData(payment, /** @type {string} */ payType, /** @type {string} */ openId) {
+/** Where the provider tells a payment's outcome (a stand-in route: the app's simulator posts to it). */
+const NOTICE_PATH = '/__pay-notice'
+
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {Payment} payment
+ */
+const noticeAddress = (state, payment) =>
+  `${state.publicBase}${NOTICE_PATH}/${payment.paySeq}?key=${payment.noticeKey}`
+
+/**
+ * @param {Payment} payment
+ * @param {string} payType
+ * @param {string} openId
+ * @param {string} notifyUrl
+ */
+function appPayData(payment, payType, openId, notifyUrl) {
   const nonceStr = payment.paySeq.slice(-16)
   const timeStamp = String(Math.floor(Date.now() / 1000))
   if (payType === '30') {
@@ -228,6 +249,7 @@ function appPayData(payment, /** @type {string} */ payType, /** @type {string} *
       timeStamp,
       sign: `stand-in-${nonceStr}`,
       total_fee: payment.amountCents,
+      notifyUrl,
     })
   }
   const bizContent = JSON.stringify({
@@ -236,7 +258,7 @@ function appPayData(payment, /** @type {string} */ payType, /** @type {string} *
     subject: payment.topUp ? '余额充值' : '订单支付',
     product_code: 'QUICK_MSECURITY_PAY',
   })
-  return `app_id=2021000000000000&biz_content=${encodeURIComponent(bizContent)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${timeStamp}&version=1.0&sign=stand-in`
+  return `app_id=2021000000000000&biz_content=${encodeURIComponent(bizContent)}&charset=utf-8&method=alipay.trade.app.pay&notify_url=${encodeURIComponent(notifyUrl)}&sign_type=RSA2&timestamp=${timeStamp}&version=1.0&sign=stand-in`
 }
 
 /**
@@ -299,8 +321,11 @@ function payHandler(endpoint) {
     const jsapi = text(body.tradeType) === 'JSAPI'
     const openId = text(body.openId)
     if (jsapi && !openId) return fail(1, '缺少openId')
+    payment.noticeKey = randomBytes(12).toString('hex')
+    payment.inMessenger = jsapi
     payments(state).push(payment)
-    return { ...ok(appPayData(payment, payType, jsapi ? openId : '')), paySeq: payment.paySeq }
+    const data = appPayData(payment, payType, jsapi ? openId : '', noticeAddress(state, payment))
+    return { ...ok(data), paySeq: payment.paySeq }
   }
 }
 
@@ -326,8 +351,29 @@ export default async function pay(app) {
     if (!body) return fail(1, '请求数据不正确')
     const payment = payments(state).find((p) => p.ownerId === user.id && p.paySeq === text(body.paySeq))
     if (!payment) return fail(1, '未找到该笔支付')
-    if (payment.status === 'pending') settle(state, user, payment)
+    if (payment.status === 'pending' && (payment.providerPaid || payment.inMessenger))
+      settle(state, user, payment)
     return ok({ payFlag: payment.status === 'paid', realPayMoney: yuanText(payment.amountCents) })
+  })
+
+  // the provider's notice of an app payment: the payer's choice on the simulator
+  app.post(`${NOTICE_PATH}/:paySeq`, async (req, reply) => {
+    /** @type {import('../state.mjs').State} */
+    const state = req.state
+    const { paySeq } = /** @type {{ paySeq: string }} */ (req.params)
+    const key = text(/** @type {Record<string, unknown>} */ (req.query ?? {}).key)
+    const outcome = text(/** @type {Record<string, unknown>} */ (req.body ?? {}).outcome)
+    const payment = payments(state).find((p) => p.paySeq === paySeq && p.noticeKey)
+    if (!payment || !key || payment.noticeKey !== key)
+      return reply.code(404).send(fail(404, '未找到该笔支付'))
+    if (!['success', 'cancel', 'fail'].includes(outcome))
+      return reply.code(400).send(fail(400, '支付结果不正确'))
+    // a notice after the payment ended changes nothing
+    if (payment.status === 'pending' && !payment.providerPaid) {
+      if (outcome === 'success') payment.providerPaid = true
+      else payment.status = 'closed'
+    }
+    return ok(null)
   })
 
   // the messenger's login code stands for its user; any code that is there names one

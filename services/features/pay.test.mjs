@@ -132,24 +132,47 @@ describe('order payments', () => {
 })
 
 describe('app payments and top-ups', () => {
-  it('should keep a WeChat top-up pending until its status is asked, then credit it once', async () => {
-    const answer = await post(TOP_UP, {
-      payType: '30',
-      payMethod: '001',
-      payBankName: 'wxapppay',
-      payPrice: '2000',
-    })
+  const wechatTopUp = () =>
+    post(TOP_UP, { payType: '30', payMethod: '001', payBankName: 'wxapppay', payPrice: '2000' })
+  /** @param {string} url @param {unknown} outcome */
+  const notify = (url, outcome) =>
+    app
+      .inject({ method: 'POST', url: url.replace('http://stand-in.test', ''), payload: { outcome } })
+      .then((res) => res.statusCode)
+  /** @param {string} paySeq */
+  const payFlag = async (paySeq) => (await post(STATUS, { paySeq }, { sealed: true })).data.payFlag
+
+  it('should keep a WeChat top-up pending until the provider tells a success, then credit it once', async () => {
+    const answer = await wechatTopUp()
     expect(answer.code).toBe(0)
-    expect(JSON.parse(answer.data)).toMatchObject({
-      openID: expect.any(String),
-      prepayId: expect.any(String),
-    })
+    const data = JSON.parse(answer.data)
+    expect(data).toMatchObject({ openID: expect.any(String), prepayId: expect.any(String) })
+    expect(await payFlag(answer.paySeq)).toBe(false)
     expect(buyer().usersBasicData.usesBalancePrice).toBe(1288.5)
+    expect(await notify(data.notifyUrl, 'success')).toBe(200)
     for (let i = 0; i < 2; i++) {
       const status = await post(STATUS, { paySeq: answer.paySeq }, { sealed: true })
       expect(status.data).toEqual({ payFlag: true, realPayMoney: '2000.00' })
     }
     expect(buyer().usersBasicData.usesBalancePrice).toBe(3288.5)
+  })
+
+  it.each(['cancel', 'fail'])('should never settle a payment the provider told as %s', async (outcome) => {
+    const answer = await wechatTopUp()
+    const { notifyUrl } = JSON.parse(answer.data)
+    expect(await notify(notifyUrl, outcome)).toBe(200)
+    expect(await notify(notifyUrl, 'success')).toBe(200)
+    expect(await payFlag(answer.paySeq)).toBe(false)
+    expect(buyer().usersBasicData.usesBalancePrice).toBe(1288.5)
+  })
+
+  it.each([
+    ['without its key', (/** @type {string} */ url) => url.replace(/\?key=.*/, '')],
+    ['with another key', (/** @type {string} */ url) => url.replace(/key=.*/, 'key=guess')],
+  ])('should refuse a notice %s', async (_case, change) => {
+    const answer = await wechatTopUp()
+    expect(await notify(change(JSON.parse(answer.data).notifyUrl), 'success')).toBe(404)
+    expect(await payFlag(answer.paySeq)).toBe(false)
   })
 
   it('should answer Alipay with an order text carrying the amount', async () => {
@@ -160,6 +183,8 @@ describe('app payments and top-ups', () => {
       payPrice: 12.5,
     })
     expect(decodeURIComponent(answer.data)).toContain('"total_amount":"12.50"')
+    const notice = /notify_url=([^&]*)/.exec(answer.data)?.[1] ?? ''
+    expect(decodeURIComponent(notice)).toMatch(/^http:\/\/stand-in\.test\/__pay-notice\/PS\d+\?key=\w+$/)
   })
 
   it.each([

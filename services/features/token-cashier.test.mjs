@@ -72,6 +72,16 @@ describe('ticket and token top-ups', () => {
       expect(answer.code).toBe(0)
       expect(answer.data).toBeTruthy()
       expect(figures()).toEqual(before)
+      // the provider's notice of a success, at the address the payment answer names
+      const notice = answer.data.startsWith('{')
+        ? JSON.parse(answer.data).notifyUrl
+        : decodeURIComponent(/notify_url=([^&]*)/.exec(answer.data)?.[1] ?? '')
+      const told = await app.inject({
+        method: 'POST',
+        url: new URL(notice).pathname + new URL(notice).search,
+        payload: { outcome: 'success' },
+      })
+      expect(told.statusCode).toBe(200)
       const status = await post(STATUS, { paySeq: answer.paySeq }, true)
       expect(status.data).toEqual({ payFlag: true, realPayMoney: '100.00' })
       expect(figures()).toEqual({ ...before, [purse]: before[/** @type {'dat' | 'shelf'} */ (purse)] + 100 })

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { PAY_SIMULATOR_KEY, amountOf, answerPaymentSheet, paymentState, requestPayment } from './payment'
+import {
+  PAY_SIMULATOR_KEY,
+  amountOf,
+  answerPaymentSheet,
+  noticeAddressOf,
+  paymentState,
+  requestPayment,
+} from './payment'
 
 const WECHAT_UA = 'Mozilla/5.0 (iPhone) Mobile/15E148 MicroMessenger/8.0.40'
 const appOrder = {
@@ -74,6 +81,34 @@ describe('payment simulator', () => {
     ['alipay_sdk=x', null],
   ])('should show the amount when the order info %j carries one', (orderInfo, amount) => {
     expect(amountOf(orderInfo)).toBe(amount)
+  })
+})
+
+describe('the provider notice of the simulator', () => {
+  const NOTICE = 'http://pay.test/__pay-notice/PS1?key=k1'
+
+  it.each([
+    [{ ...appOrder, notifyUrl: NOTICE }, NOTICE],
+    [JSON.stringify({ notifyUrl: NOTICE }), NOTICE],
+    [`app_id=1&notify_url=${encodeURIComponent(NOTICE)}&sign=x`, NOTICE],
+    [{ notifyUrl: 'javascript:alert(1)' }, null],
+    ['app_id=1&notify_url=%E0%A4%A&sign=x', null],
+    [appOrder, null],
+  ])('should read the notice address of %j', (orderInfo, address) => {
+    expect(noticeAddressOf(orderInfo)).toBe(address)
+  })
+
+  it.each(OUTCOMES)('should tell the provider %s before the payment settles', async (choice, expected) => {
+    const told: unknown[] = []
+    vi.spyOn(window, 'fetch').mockImplementation(async (url, init) => {
+      told.push([String(url), JSON.parse(String(init?.body))])
+      return new Response('{"code":0}', { status: 200, headers: { 'content-type': 'application/json' } })
+    })
+    localStorage.setItem(PAY_SIMULATOR_KEY, choice)
+    expect(
+      await outcomeOf(requestPayment({ provider: 'wxpay', orderInfo: { ...appOrder, notifyUrl: NOTICE } })),
+    ).toBe(expected)
+    expect(told).toEqual([[NOTICE, { outcome: choice }]])
   })
 })
 

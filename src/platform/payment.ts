@@ -1,5 +1,5 @@
 import { isWeixinBrowser } from './host'
-import { PlatformError } from './network'
+import { PlatformError, request } from './network'
 import { paymentState, type PaymentSheet } from './overlay-state'
 
 export type PayProvider = 'wxpay' | 'alipay'
@@ -133,8 +133,42 @@ function presetOutcome(): PayOutcome | undefined {
   return preset === 'success' || preset === 'cancel' || preset === 'fail' ? preset : undefined
 }
 
+/**
+ * Where the provider is told how a payment ended, when the order names it: WeChat's record as
+ * `notifyUrl`, Alipay's order text as `notify_url`. Only http(s) addresses count.
+ */
+export function noticeAddressOf(orderInfo: unknown): string | null {
+  let address = recordOf(orderInfo).notifyUrl
+  if (address === undefined && typeof orderInfo === 'string') {
+    const written = /(?:^|&)notify_url=([^&]*)/.exec(orderInfo)?.[1]
+    try {
+      address = written === undefined ? undefined : decodeURIComponent(written)
+    } catch {
+      // an address that does not decode names nothing
+    }
+  }
+  return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : null
+}
+
+/**
+ * The simulator plays the provider: it tells the pay service the outcome the tester chose, as the
+ * provider's notice would, before the app asks for the payment's status. A notice that fails to
+ * arrive leaves the payment unpaid, which the status question then says.
+ */
+async function tellProvider(orderInfo: unknown, outcome: PayOutcome): Promise<void> {
+  const url = noticeAddressOf(orderInfo)
+  if (!url) return
+  await request({
+    url,
+    method: 'POST',
+    header: { 'content-type': 'application/json' },
+    data: { outcome },
+  }).catch(() => undefined)
+}
+
 function simulate(provider: PayProvider, orderInfo: unknown): Promise<void> {
-  const settle = (outcome: PayOutcome) => {
+  const settle = async (outcome: PayOutcome) => {
+    await tellProvider(orderInfo, outcome)
     if (outcome === 'cancel') throw cancelled()
     if (outcome === 'fail') throw failed('模拟支付失败')
   }

@@ -136,6 +136,8 @@ export interface WechatPayData {
   nonceStr?: string
   timeStamp?: string | number
   sign?: string
+  /** where the provider tells the outcome; the payment simulator follows it */
+  notifyUrl?: string
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -182,6 +184,7 @@ export function wechatOrderInfo(data: unknown) {
     noncestr: info.nonceStr,
     timestamp: info.timeStamp,
     sign: info.sign,
+    ...(typeof info.notifyUrl === 'string' ? { notifyUrl: info.notifyUrl } : {}),
   }
 }
 
