@@ -16,6 +16,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // a phone on UTC, not on the services' China time
+    timezoneId: 'UTC',
     baseURL: `http://127.0.0.1:${appPort}/`,
     launchOptions: {
       executablePath: findChromium(),

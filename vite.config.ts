@@ -6,6 +6,10 @@ import vue from '@vitejs/plugin-vue'
 import postcssRpx from './scripts/postcss-rpx.mjs'
 import { ENTRY_ROUTE } from './src/core/app-config.ts'
 
+/** The phone's zone in the unit tests: neither UTC+8, the services' zone, nor UTC. */
+export const TEST_TIME_ZONE = 'America/Los_Angeles'
+process.env.TZ ||= TEST_TIME_ZONE
+
 const KIT_FRAME = new RegExp(
   String.raw`src[\/]components[\/]k-component[\/](k-container|k-scroll-view|k-header|pageLoading|k-empty|icons[\/](icon-svg|icon-glyph|use-icon)|kit-props|kit-screen|use-timers)`,
 )
@@ -145,6 +149,9 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
+    // the services speak China time (UTC+8): the tests run far from it, so a time read or written
+    // in the phone's own zone shows
+    env: { TZ: TEST_TIME_ZONE },
     include: ['src/**/*.test.ts', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     testTimeout: 20000,
     // a stand-in started for a test file seeds its state first, which takes a while on a busy machine

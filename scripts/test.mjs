@@ -10,9 +10,9 @@ const results = 'reports'
 rmSync(results, { recursive: true, force: true })
 mkdirSync(results, { recursive: true })
 
-function step(name, cmd, args) {
+function step(name, cmd, args, env = {}) {
   console.log(`\n== ${name}`)
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false })
+  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false, env: { ...process.env, ...env } })
   return r.status === 0
 }
 
@@ -25,13 +25,13 @@ ok = step('lint', npx, ['eslint', '.']) && ok
 ok = step('format', npx, ['prettier', '--check', '.']) && ok
 ok = step('type check', npx, ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']) && ok
 ok =
-  step('unit and component tests', npx, [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${results}/unit.json`,
-  ]) && ok
+  step(
+    'unit and component tests',
+    npx,
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`],
+    // a phone far from the services' zone (UTC+8); the test configuration sets the same
+    { TZ: 'America/Los_Angeles' },
+  ) && ok
 // without Chromium the browser tests cannot run: say so, count it as a failure, still sum up
 // the browser tests' build carries the gallery entry, which splits the chunks otherwise: the app as
 // `npm start` builds it gets a check of its own

@@ -38,6 +38,13 @@ export const NETWORK_TIMEOUT = 60000
 /** The platform's default reach-bottom distance, in px. */
 export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
 
+/**
+ * The zone the services speak: their date-time texts ("2026-12-28 17:18:54") and the wall-clock
+ * times the screens show are in it, whatever the phone's own zone.
+ */
+// the build configuration reads this module too, where no build settings exist
+export const SERVICE_TIME_ZONE: string = import.meta.env?.VITE_SERVICE_TIME_ZONE || 'Asia/Shanghai'
+
 /** The service hot-line the service centre shows and dials. */
 // the build configuration reads this module too, where no build settings exist
 export const SERVICE_HOTLINE: string = import.meta.env?.VITE_SERVICE_HOTLINE || '400-820-2026'

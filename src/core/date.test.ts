@@ -1,9 +1,68 @@
 import { describe, expect, it } from 'vitest'
-import { createRandomId, formatDate, parseTime } from './date'
+import {
+  calendarDayOf,
+  createRandomId,
+  dayNumber,
+  formatDate,
+  parseTime,
+  serviceDay,
+  serviceTime,
+  serviceWallTime,
+  toDate,
+} from './date'
 
-// local times, so the cases hold in any time zone
-const MOMENT = new Date(2024, 0, 5, 7, 8, 9)
-const MS = MOMENT.getTime()
+/** The moment of a wall-clock time in China (UTC+8, no daylight saving), the services' zone. */
+const china = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => Date.UTC(y, mo - 1, d, h - 8, mi, s)
+
+// the tests run in a zone other than the services' (see the test configuration)
+const MS = china(2024, 1, 5, 7, 8, 9)
+const MOMENT = new Date(MS)
+
+describe('service time', () => {
+  it("should run the tests in a zone other than the services'", () => {
+    expect(new Date(MS).getTimezoneOffset()).not.toBe(-480)
+  })
+
+  it.each([
+    ['2026-12-28 17:18:54', china(2026, 12, 28, 17, 18, 54)],
+    ['2026-12-28 17:18', china(2026, 12, 28, 17, 18)],
+    ['2026/1/2 3:04:05', china(2026, 1, 2, 3, 4, 5)],
+    ['2026-12-28T17:18:54.5', china(2026, 12, 28, 17, 18, 54) + 500],
+    ['2026-12-28', china(2026, 12, 28)],
+    ['2026-12-28T09:18:54Z', Date.UTC(2026, 11, 28, 9, 18, 54)],
+    ['2026-12-28T17:18:54+08:00', china(2026, 12, 28, 17, 18, 54)],
+    [String(MS), MS],
+    [MS / 1000, MS],
+  ])('should read %j as the moment the services mean', (text, ms) => {
+    expect(toDate(text)?.getTime()).toBe(ms)
+  })
+
+  it('should read a text back as the wall clock it was written on', () => {
+    const text = '2026-12-31 23:59:59'
+    expect(formatDate(text)).toBe(text)
+    expect(formatDate(toDate(text))).toBe(text)
+    expect(serviceWallTime(text)).toEqual({
+      year: 2026,
+      month: 12,
+      day: 31,
+      hour: 23,
+      minute: 59,
+      second: 59,
+      weekday: 4,
+    })
+  })
+
+  it('should build a wall-clock time of the services with fields carried over', () => {
+    expect(serviceTime(2024, 3, 0).getTime()).toBe(china(2024, 2, 29))
+    expect(serviceTime(2024, 13, 1, 8).getTime()).toBe(china(2025, 1, 1, 8))
+  })
+
+  it("should count the services' calendar days whatever the phone's zone", () => {
+    // 16:30 UTC is already the next day in China
+    expect(serviceDay(Date.UTC(2026, 11, 27, 16, 30))).toEqual({ year: 2026, month: 12, day: 28, weekday: 1 })
+    expect(calendarDayOf(dayNumber(2024, 2, 30))).toEqual({ year: 2024, month: 3, day: 1, weekday: 5 })
+  })
+})
 
 describe('formatDate', () => {
   it.each([
@@ -12,8 +71,8 @@ describe('formatDate', () => {
     [String(MS), 'yyyy-MM-dd hh:mm', '2024-01-05 07:08'],
     [Math.floor(MS / 1000), 'yyyy-MM-dd hh:mm:ss', '2024-01-05 07:08:09'],
     ['2024-01-05 07:08:09', 'yyyy年MM月dd日', '2024年01月05日'],
-    [new Date(2024, 11, 31, 23, 59, 59).getTime(), 'yyyy-MM-dd hh:mm:ss', '2024-12-31 23:59:59'],
-    [new Date(2024, 1, 29, 0, 0, 0).getTime(), 'yyyy-MM-dd hh:mm:ss', '2024-02-29 00:00:00'],
+    [china(2024, 12, 31, 23, 59, 59), 'yyyy-MM-dd hh:mm:ss', '2024-12-31 23:59:59'],
+    [china(2024, 2, 29, 0, 0, 0), 'yyyy-MM-dd hh:mm:ss', '2024-02-29 00:00:00'],
     [MOMENT, 'hh:mm', '07:08'],
   ])('should write %j in %s as %s', (time, pattern, expected) => {
     expect(formatDate(time, pattern)).toBe(expected)

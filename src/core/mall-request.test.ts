@@ -78,7 +78,7 @@ describe('mall service client', () => {
 })
 
 describe('countdownSeconds', () => {
-  const now = new Date(2026, 11, 28, 10, 0, 0).getTime()
+  const now = new Date('2026-12-28T10:00:00+08:00').getTime()
   it.each([
     ['a text that reads directly', '2026-12-28T10:05:00', 300],
     ['the same time with "/" separators', '2026/12/28 10:05:00', 300],

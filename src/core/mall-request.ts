@@ -1,4 +1,5 @@
 import { request } from '@/platform/network'
+import { serviceMillis, type TimeInput } from './date'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getShopsToken, getUsersToken } from './session'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
@@ -61,12 +62,8 @@ export const mallGet = (url: string, params: Record<string, unknown> = {}): Prom
 export const mallPost = (url: string, body: unknown): Promise<LiteMallAnswer> =>
   send(url, 'POST', body, JSON_CONTENT_TYPE)
 
-/** ms of a date text read as local time, directly or else with "/" for "-"; NaN when neither reads. */
-export function readMallTime(text: unknown): number {
-  const value = String(text ?? '')
-  const direct = new Date(value).getTime()
-  return Number.isFinite(direct) ? direct : new Date(value.replace(/-/g, '/')).getTime()
-}
+/** ms of a date text on the services' clock (epoch ms pass as they are); NaN when it reads no way. */
+export const readMallTime = (text: unknown): number => serviceMillis(text as TimeInput)
 
 /**
  * `countdownSeconds`: whole seconds from now to a date text; 0 for a time past, for now, and for

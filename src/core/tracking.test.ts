@@ -313,7 +313,8 @@ describe('visitSource', () => {
 
 describe('visit process number', () => {
   it('should be renewed on each show and carried by every record in between', async () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 28, 9, 5, 7), toFake: ['Date'] })
+    // the services' wall clock (UTC+8)
+    vi.useFakeTimers({ now: new Date('2026-12-28T09:05:07+08:00'), toFake: ['Date'] })
     expect((await send({ eventCode: '100', eventData: 'a' })).record.systemInfo.prograssId).toBe('')
 
     lifecycle.onAppShow()
@@ -325,7 +326,7 @@ describe('visit process number', () => {
     ]
     expect(sent.map((entry) => entry.record.systemInfo.prograssId)).toEqual([first, first])
 
-    vi.setSystemTime(new Date(2026, 11, 28, 21, 30, 0))
+    vi.setSystemTime(new Date('2026-12-28T21:30:00+08:00'))
     lifecycle.onAppShow()
     const second = tracking.getVisitProcessNo()
     expect(second).toMatch(/^20261228213000(1\d{4})$/)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { serviceTime } from './date'
 import { utils } from './utils'
 
 describe('utils dates', () => {
@@ -36,12 +37,12 @@ describe('utils dates', () => {
 
   it.each([
     // March 2020 begins on a Sunday
-    [new Date(2020, 2, 1), { getMonth: 3, getYear: 2020, getWeek: 0 }],
-    [new Date(2020, 2, 2), { getMonth: 3, getYear: 2020, getWeek: 1 }],
-    [new Date(2020, 2, 8), { getMonth: 3, getYear: 2020, getWeek: 1 }],
-    [new Date(2020, 2, 9), { getMonth: 3, getYear: 2020, getWeek: 2 }],
+    ['2020-03-01', { getMonth: 3, getYear: 2020, getWeek: 0 }],
+    ['2020-03-02', { getMonth: 3, getYear: 2020, getWeek: 1 }],
+    ['2020-03-08', { getMonth: 3, getYear: 2020, getWeek: 1 }],
+    ['2020-03-09', { getMonth: 3, getYear: 2020, getWeek: 2 }],
     // June 2020 begins on a Monday
-    [new Date(2020, 5, 1), { getMonth: 6, getYear: 2020, getWeek: 1 }],
+    ['2020-06-01', { getMonth: 6, getYear: 2020, getWeek: 1 }],
     ['2020-12-31 08:00:00', { getMonth: 12, getYear: 2020, getWeek: 5 }],
   ])('getMonthWeek(%s) should count weeks from Mondays', (date, expected) => {
     expect(utils.getMonthWeek(date)).toEqual(expected)
@@ -49,20 +50,20 @@ describe('utils dates', () => {
 
   it.each([
     // 2017 begins on a Sunday, 2018 on a Monday, 2020 on a Wednesday
-    [new Date(2017, 0, 1), 0],
-    [new Date(2017, 0, 2), 1],
-    [new Date(2018, 0, 1), 1],
-    [new Date(2018, 0, 8), 2],
-    [new Date(2020, 0, 1), 1],
-    [new Date(2020, 0, 6), 2],
-    [new Date(2020, 11, 31, 23, 59), 53],
+    ['2017-01-01', 0],
+    ['2017-01-02', 1],
+    ['2018-01-01', 1],
+    ['2018-01-08', 2],
+    ['2020-01-01', 1],
+    ['2020-01-06', 2],
+    ['2020-12-31 23:59', 53],
   ])('getYearWeek(%s) should be %i', (date, week) => {
     expect(utils.getYearWeek(date)).toBe(week)
   })
 
   it('should take today when getMonthWeek and getYearWeek get no date', () => {
-    const today = new Date()
-    expect(utils.getMonthWeek().getMonth).toBe(today.getMonth() + 1)
+    const today = Date.now()
+    expect(utils.getMonthWeek().getMonth).toBe(Number(utils.formatDate(today, 'MM')))
     expect(utils.getYearWeek()).toBe(utils.getYearWeek(today))
   })
 
@@ -75,7 +76,7 @@ describe('utils dates', () => {
   })
 
   it('should tell whether now lies between two times, both ends included', () => {
-    const now = new Date(2020, 0, 10, 12)
+    const now = serviceTime(2020, 1, 10, 12)
     expect(utils.nowDateBetwen('2020-01-10 12:00:00', '2020-01-11 00:00:00', now)).toBe(true)
     expect(utils.nowDateBetwen('2020-01-01', '2020-01-10', now)).toBe(false)
     expect(utils.nowDateBetwen('', '2020-01-11', now)).toBe(false)
@@ -88,7 +89,7 @@ describe('utils dates', () => {
     [30 * 3600_000, '1天前'],
     [3 * 86400_000, '2020-01-07 12:00'],
   ])('formatTime of a time %i ms ago should read %s', (ago, text) => {
-    const now = new Date(2020, 0, 10, 12)
+    const now = serviceTime(2020, 1, 10, 12)
     expect(utils.formatTime(now.getTime() - ago, now)).toBe(text)
   })
 })

@@ -1,53 +1,58 @@
-import { createRandomId, formatDate, parseTime, toDate, type TimeInput } from './date'
+import {
+  calendarDayOf,
+  createRandomId,
+  dayNumber,
+  formatDate,
+  parseTime,
+  serviceDay,
+  serviceTime,
+  toDate,
+  type TimeInput,
+} from './date'
 
 export { createRandomId, formatDate, parseTime }
-
-const DAY_MS = 24 * 60 * 60 * 1000
 
 /** 32 random letters and digits. */
 export const getUuid = (): string => createRandomId(32)
 
-/** The local calendar day a "yyyy-MM-dd" text names, at midnight. */
-function dayOf(text: string): Date {
+/** The day count of the calendar day a "yyyy-MM-dd" text names. */
+function dayOf(text: string): number {
   const [year, month, day] = text.split('-').map(Number)
-  return new Date(year, month - 1, day)
+  return dayNumber(year, month, day)
 }
 
-/** The local moment a "yyyy-MM-dd hh:mm:ss" text names. */
-function momentOf(text: string): Date {
+/** The moment a "yyyy-MM-dd hh:mm:ss" text names on the services' clock. */
+function momentOf(text: string): number {
   const [date, time = ''] = text.trim().split(' ')
   const [year, month, day] = date.split('-').map(Number)
   const [hour = 0, minute = 0, second = 0] = time ? time.split(':').map(Number) : []
-  return new Date(year, month - 1, day, hour, minute, second)
+  return serviceTime(year, month, day, hour, minute, second).getTime()
 }
 
 /** Whether the first "yyyy-MM-dd" day is on or before the second; undefined when either is missing. */
 export function compareDate(first?: string | null, second?: string | null): boolean | undefined {
   if (!first || !second) return undefined
-  return dayOf(first).getTime() <= dayOf(second).getTime()
+  return dayOf(first) <= dayOf(second)
 }
 
 /** Whether the first "yyyy-MM-dd hh:mm:ss" time is strictly earlier than the second; false when either is empty. */
 export function compareTime(first?: string | null, second?: string | null): boolean {
   if (!first || !second) return false
-  return momentOf(first).getTime() < momentOf(second).getTime()
+  return momentOf(first) < momentOf(second)
 }
 
 /** Every day from the first "yyyy-MM-dd" day to the second, both included, written by `formatDate`. */
 export function getAllDayBetween(first: string, last: string): string[] {
   const days: string[] = []
-  const end = dayOf(last).getTime()
-  // stepping the calendar day, not 24 hours, keeps a daylight-saving change out of the list
-  for (const day = dayOf(first); day.getTime() <= end; day.setDate(day.getDate() + 1)) {
-    days.push(formatDate(day))
+  for (let number = dayOf(first), end = dayOf(last); number <= end; number++) {
+    const { year, month, day } = calendarDayOf(number)
+    days.push(formatDate(serviceTime(year, month, day)))
   }
   return days
 }
 
-const calendarDay = (date: TimeInput): Date => {
-  const moment = toDate(date) ?? new Date()
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate())
-}
+/** The services' calendar day of a time (today when absent or unreadable). */
+const calendarDay = (date: TimeInput) => serviceDay(date ?? Date.now()) ?? serviceDay()!
 
 /** The week of the month */
 export interface MonthWeek {
@@ -61,20 +66,20 @@ export interface MonthWeek {
 /** The month, year and week of the month of a day (today when absent); weeks start on Monday. */
 export function getMonthWeek(date?: TimeInput): MonthWeek {
   const day = calendarDay(date)
-  const weekday = day.getDay() || 7
+  const weekday = day.weekday || 7
   return {
-    getMonth: day.getMonth() + 1,
-    getYear: day.getFullYear(),
-    getWeek: Math.ceil((day.getDate() + 6 - weekday) / 7),
+    getMonth: day.month,
+    getYear: day.year,
+    getWeek: Math.ceil((day.day + 6 - weekday) / 7),
   }
 }
 
 /** The week of the year of a day (today when absent): January's days before its first Monday are week 0. */
 export function getYearWeek(date?: TimeInput): number {
   const day = calendarDay(date)
-  const first = new Date(day.getFullYear(), 0, 1)
-  const days = Math.round((day.getTime() - first.getTime()) / DAY_MS)
-  return Math.ceil((days + first.getDay()) / 7)
+  const first = dayNumber(day.year, 1, 1)
+  const days = dayNumber(day.year, day.month, day.day) - first
+  return Math.ceil((days + calendarDayOf(first).weekday) / 7)
 }
 
 /** The character classes `checkPwd` knows. */
@@ -136,10 +141,10 @@ export function removeClass(element: ClassHolder, name: string): void {
 export const isFromNET = (text?: string | null): boolean => !!text && text.toLowerCase().startsWith('http')
 
 /** A past time as people say it: "刚刚", "5分钟前", "3小时前", "1天前", later the date ("yyyy-MM-dd hh:mm"). */
-export function formatTime(time: TimeInput, now: Date = new Date()): string {
+export function formatTime(time: TimeInput, now: Date | number = Date.now()): string {
   const date = toDate(time)
   if (!date) return ''
-  const seconds = (now.getTime() - date.getTime()) / 1000
+  const seconds = (Number(now) - date.getTime()) / 1000
   if (seconds < 30) return '刚刚'
   if (seconds < 3600) return `${Math.ceil(seconds / 60)}分钟前`
   if (seconds < 86400) return `${Math.ceil(seconds / 3600)}小时前`
@@ -203,17 +208,17 @@ export function JSONToMap(text: string): Map<string, unknown> {
 }
 
 /** Whether the moment `now` lies between the two times, both included. */
-export function nowDateBetwen(start: TimeInput, end: TimeInput, now: Date = new Date()): boolean {
+export function nowDateBetwen(start: TimeInput, end: TimeInput, now: Date | number = Date.now()): boolean {
   const from = toDate(start)
   const to = toDate(end)
   if (!from || !to) return false
-  return from.getTime() <= now.getTime() && now.getTime() <= to.getTime()
+  return from.getTime() <= Number(now) && Number(now) <= to.getTime()
 }
 
 /** The last day of the month of a day (today when absent), as "yyyy-MM-dd". */
 export function monthLast(date?: TimeInput): string {
   const day = calendarDay(date)
-  return formatDate(new Date(day.getFullYear(), day.getMonth() + 1, 0), 'yyyy-MM-dd')
+  return formatDate(serviceTime(day.year, day.month + 1, 0), 'yyyy-MM-dd')
 }
 
 /** The date and utility functions under one name. */

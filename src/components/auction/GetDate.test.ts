@@ -25,7 +25,7 @@ const window = (over: Partial<DateWindow> = {}): DateWindow => ({
   fields: 'minute',
   ...over,
 })
-const NOW = new Date(2026, 2, 9, 14, 27, 33)
+const NOW = new Date('2026-03-09T14:27:33+08:00')
 
 describe('GetDate', () => {
   it.each([

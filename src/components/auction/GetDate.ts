@@ -2,6 +2,7 @@
  * `GetDate`: the column arithmetic of the date-time picker `vopDatePicker`. Columns hold texts:
  * years of four digits, every other part of two.
  */
+import { serviceMillis, serviceWallTime } from '@/core/date'
 
 export type DateField = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'
 
@@ -48,21 +49,13 @@ export function withData(value: number | string): string {
   return n < 10 ? `0${n}` : String(n)
 }
 
-/** ms of a date-time text read as local time with every "-" replaced by "/". */
-export const getTimes = (text: string): number => new Date(String(text).replace(/-/g, '/')).getTime()
+/** ms of a date-time text ("-" or "/" between its date parts) on the services' clock; NaN when it reads no way. */
+export const getTimes = (text: string): number => serviceMillis(String(text).replace(/-/g, '/'))
 
-/** Now's parts, year to second. */
-export function getCurrentTimes(now: Date = new Date()) {
-  return {
-    detail: {
-      year: now.getFullYear(),
-      month: now.getMonth() + 1,
-      day: now.getDate(),
-      hour: now.getHours(),
-      minute: now.getMinutes(),
-      second: now.getSeconds(),
-    },
-  }
+/** Now's parts on the services' clock, year to second. */
+export function getCurrentTimes(now: Date | number = Date.now()) {
+  const { year, month, day, hour, minute, second } = serviceWallTime(now)!
+  return { detail: { year, month, day, hour, minute, second } }
 }
 
 /** Parts as a value text: the date joined by "-", then a blank and the time joined by ":". */
@@ -240,7 +233,7 @@ export const PICKER_DEFAULTS: PickerProps = {
 }
 
 /** The picker's start-up: the value to the granularity, its tests, the columns and the positions. */
-export function startPicker(props: PickerProps, now: Date = new Date()): PickerState {
+export function startPicker(props: PickerProps, now: Date | number = Date.now()): PickerState {
   const field = isDateField(props.fields) ? props.fields : null
   let value = props.value
   if (!value) {

@@ -15,7 +15,7 @@ import {
 } from './auction-item'
 
 const record = (maxPrice: number) => ({ minPrice: 100, addPrice: 10, maxPrice })
-const NOW = new Date(2026, 11, 28, 12, 0, 0).getTime()
+const NOW = new Date('2026-12-28T12:00:00+08:00').getTime()
 
 describe('auction item prices', () => {
   it.each<[AuctionType, number, number, number]>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AUCTION_LISTS, countdownValues, detailCountdown } from './auction-lists'
 
-const NOW = new Date(2026, 11, 28, 12, 0, 0).getTime()
+const NOW = new Date('2026-12-28T12:00:00+08:00').getTime()
 
 describe('countdown values of a list', () => {
   it('should count each row to its time, and stop at the first row without one', () => {

@@ -3,6 +3,7 @@
  * answer in the detail answer's shape, the countdown text, the group and turn-log lines, the
  * eight-person purchase checks and the collect check's codes.
  */
+import { serviceMillis, type TimeInput } from '@/core/date'
 import { priceFormat } from '@/core/format'
 import {
   blindBoxBidPayInfo,
@@ -56,9 +57,7 @@ export function formatDuring(remainingMs: number): string | null {
 
 /** The opening time of a box, or null when it holds no usable time. */
 export function openingTime(record: BlindBoxRecord | null): number | null {
-  const value = record?.boxStartTime
-  if (value === undefined || value === null || value === '') return null
-  const time = Number(value)
+  const time = serviceMillis(record?.boxStartTime as TimeInput)
   return Number.isFinite(time) && time > 0 ? time : null
 }
 

@@ -10,7 +10,7 @@ vi.mock('@/platform/navigation', () => ({ push: calls.push, back: calls.back }))
 beforeEach(() => Object.values(calls).forEach((fn) => fn.mockReset()))
 afterEach(() => vi.useRealTimers())
 
-const at = (text: string) => new Date(`${text}T12:00:00`)
+const at = (text: string) => new Date(`${text}T12:00:00+08:00`)
 const figure = (time: string, money: number) => ({ time, money })
 
 describe('the member chart points', () => {

@@ -24,5 +24,5 @@ export const columnQuery = (point: ChartPoint) => memberListQuery('', String(poi
  * The chart's points of a month ("yyyy-MM"): a point per entry of `listIncome` on its day, a zero
  * point on a day without one, from day 1 to today in the current month, else to the month's end.
  */
-export const memberPoints = (month: string, listIncome: MonthFigure[], now: Date = new Date()) =>
+export const memberPoints = (month: string, listIncome: MonthFigure[], now: Date | number = Date.now()) =>
   setDate(month, { listIncome }, now).income

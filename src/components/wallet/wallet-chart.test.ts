@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { openingMonth, pickedMonth, setColumn, setDate } from './wallet-chart'
 
-const at = (text: string) => new Date(`${text}T12:00:00`)
+const at = (text: string) => new Date(`${text}T12:00:00+08:00`)
 
 describe('setDate', () => {
   it.each([

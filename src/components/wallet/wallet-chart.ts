@@ -1,6 +1,7 @@
 import { nextTick, type Ref } from 'vue'
 import type { ChartPoint } from '@/components/k-component/jpCharts/bars'
 import { daysInMonth } from '@/components/k-component/k-calendar/days'
+import { formatDate, serviceDay } from '@/core/date'
 import type { MonthFigure } from './wallet-constants'
 
 /** Layout units each column of the month chart takes. */
@@ -11,8 +12,8 @@ const SCROLL_PX_PER_COLUMN = 75
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** The month of a moment on the phone's clock, "yyyy-MM". */
-export const monthOf = (now: Date): string => `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
+/** The month of a moment on the services' calendar, "yyyy-MM". */
+export const monthOf = (now: Date | number): string => formatDate(now, 'yyyy-MM')
 
 /** One day's columns: a column per figure of that day (characters 9 and 10 of its time), or one at 0. */
 function dayColumns(date: string, day: number, figures: MonthFigure[]): ChartPoint[] {
@@ -30,10 +31,10 @@ function dayColumns(date: string, day: number, figures: MonthFigure[]): ChartPoi
 export function setDate(
   date: string,
   summary: { listIncome?: MonthFigure[]; listExpense?: MonthFigure[] },
-  now: Date = new Date(),
+  now: Date | number = Date.now(),
 ): { income: ChartPoint[]; expense: ChartPoint[] } {
   const [year, month] = date.split('-').map(Number)
-  const days = date === monthOf(now) ? now.getDate() : daysInMonth(year, month)
+  const days = date === monthOf(now) ? serviceDay(now)!.day : daysInMonth(year, month)
   const series = (figures: MonthFigure[] = []) => {
     const list = Array.isArray(figures) ? figures : []
     return Array.from({ length: days }, (_, i) => dayColumns(date, i + 1, list)).flat()
@@ -49,7 +50,7 @@ export function setDate(
 export function setColumn(
   date: string,
   count: number,
-  now: Date = new Date(),
+  now: Date | number = Date.now(),
 ): { width: number; scrollFrom: number; scrollTo: number } {
   const width = COLUMN_UNITS * count
   return date === monthOf(now)
@@ -73,9 +74,10 @@ export async function placeMonthChart(
   if (chart.scroller.value) chart.scroller.value.scrollLeft = scrollTo
 }
 
-/** The month a wallet opens on, from the phone's clock: "2026年3月" (no leading zero). */
-export function openingMonth(now: Date = new Date()): { date: string; dateName: string } {
-  return { date: monthOf(now), dateName: `${now.getFullYear()}年${now.getMonth() + 1}月` }
+/** The month a wallet opens on, from the services' calendar: "2026年3月" (no leading zero). */
+export function openingMonth(now: Date | number = Date.now()): { date: string; dateName: string } {
+  const { year, month } = serviceDay(now)!
+  return { date: monthOf(now), dateName: `${year}年${month}月` }
 }
 
 /** A month picked in the picker, "yyyy-MM": its label keeps the leading zero ("2026年03月"). */

@@ -1,28 +1,23 @@
-/** A calendar day as "yyyy-MM-dd", in the phone's local time. */
+import { calendarDayOf, dayNumber, dayText, serviceDay, type TimeInput } from '@/core/date'
+
+/** A calendar day as "yyyy-MM-dd", on the services' calendar. */
 export type Day = string
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-export function dayOf(date: Date): Day {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
+/** The day of a moment (now when absent) on the services' calendar. */
+export const dayOf = (time: TimeInput = Date.now()): Day => dayText(serviceDay(time) ?? serviceDay()!)
 
-/** The local date of a day text (noon, so that no clock change moves it to another day). */
-export function dateOf(day: Day): Date {
+const numberOf = (day: Day): number => {
   const [year, month, date] = day.split('-').map(Number)
-  return new Date(year, month - 1, date, 12)
+  return dayNumber(year, month, date)
 }
 
-export function addDays(day: Day, count: number): Day {
-  const date = dateOf(day)
-  date.setDate(date.getDate() + count)
-  return dayOf(date)
-}
+export const addDays = (day: Day, count: number): Day => dayText(calendarDayOf(numberOf(day) + count))
 
 /** Days in a month, month 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate()
-}
+export const daysInMonth = (year: number, month: number): number =>
+  calendarDayOf(dayNumber(year, month + 1, 0)).day
 
 export function firstOfMonth(year: number, month: number): Day {
   return `${year}-${pad(month)}-01`
@@ -36,7 +31,7 @@ export type WeekStart = 'Sunday' | 'Monday'
 
 /** The first day of the week holding `day`. */
 export function weekStartOf(day: Day, start: WeekStart): Day {
-  const weekday = dateOf(day).getDay()
+  const weekday = calendarDayOf(numberOf(day)).weekday
   const back = start === 'Monday' ? (weekday + 6) % 7 : weekday
   return addDays(day, -back)
 }

@@ -38,7 +38,7 @@ describe('calendar days', () => {
 })
 
 describe('k-calendar', () => {
-  beforeEach(() => at(new Date(2024, 4, 15, 10)))
+  beforeEach(() => at(new Date('2024-05-15T10:00:00+08:00')))
 
   it('should start as the week strip of today and report the month so far', async () => {
     const wrapper = mount(KCalendar)
@@ -103,7 +103,7 @@ describe('k-calendar', () => {
   })
 
   it('should step across the turn of the year when today is in January', async () => {
-    at(new Date(2025, 0, 10, 10))
+    at(new Date('2025-01-10T10:00:00+08:00'))
     const wrapper = mount(KCalendar)
     await toggle(wrapper)
     await left(wrapper)

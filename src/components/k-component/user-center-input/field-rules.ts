@@ -1,3 +1,4 @@
+import { dayText, serviceDay } from '@/core/date'
 import { isIdcard } from '@/core/validators'
 
 export type RuleName = 'require' | 'mobile' | 'idcard'
@@ -51,8 +52,8 @@ export function checkRules(value: unknown, rules: readonly string[] = []): RuleO
   return outcome
 }
 
-/** "yyyy-MM-dd" of today moved by whole years; the same month and day. */
-export function yearsFromToday(years: number, today = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${today.getFullYear() + years}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+/** "yyyy-MM-dd" of today (the services' calendar) moved by whole years; the same month and day. */
+export function yearsFromToday(years: number, today: Date | number = Date.now()): string {
+  const { year, month, day } = serviceDay(today)!
+  return dayText({ year: year + years, month, day })
 }

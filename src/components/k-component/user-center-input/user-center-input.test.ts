@@ -44,7 +44,7 @@ describe('field rules', () => {
   })
 
   it('should bound dates from 60 years before today to 2 years after', () => {
-    const today = new Date(2026, 2, 5)
+    const today = new Date('2026-03-05T00:00:00+08:00')
     expect([yearsFromToday(-60, today), yearsFromToday(2, today)]).toEqual(['1966-03-05', '2028-03-05'])
   })
 })
@@ -144,7 +144,7 @@ describe('user-center-input', () => {
 
   it('should show 请选择 without a date and report a picked date as yyyy-MM-dd', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
-    vi.setSystemTime(new Date(2026, 11, 28, 10))
+    vi.setSystemTime(new Date('2026-12-28T10:00:00+08:00'))
     const wrapper = field({ type: 'date', value: '' })
     expect(wrapper.find('.uc-input__date').text()).toBe('请选择')
     await wrapper.find('.uc-input__date').trigger('click')
@@ -171,7 +171,7 @@ describe('user-center-input', () => {
 
   it('should offer the years from 60 before to 2 after today', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
-    vi.setSystemTime(new Date(2026, 11, 28, 10))
+    vi.setSystemTime(new Date('2026-12-28T10:00:00+08:00'))
     const wrapper = field({ type: 'date', value: '2000-01-01' })
     await wrapper.find('.uc-input__date').trigger('click')
     await vi.advanceTimersByTimeAsync(400)
