@@ -87,14 +87,19 @@ function envelopeOf(body: unknown): Envelope | null {
  * Sends a request the page about to open will make, while its code is still on the way. The
  * page's own call of the same request (same body kind, address, method and fields) then takes
  * this one instead of sending it again, answer or failure alike; a call with other fields sends
- * its own.
+ * its own. The promise gives a look at the answer before the page has it (null on a failure).
  */
-export function sendAhead(kind: 'form' | 'json', url: string, data: unknown, method: string): void {
+export function sendAhead(
+  kind: 'form' | 'json',
+  url: string,
+  data: unknown,
+  method: string,
+): Promise<Envelope | null> {
   const contentType = kind === 'json' ? JSON_CONTENT_TYPE : FORM_CONTENT_TYPE
   const answer = sendNow(contentType, url, data, method)
-  // a failure is the page's to handle once it takes the request
-  answer.catch(() => undefined)
   ahead.set(requestKey(contentType, url, data, method), { answer, sentAt: performance.now() })
+  // a failure is the page's to handle once it takes the request
+  return answer.catch(() => null)
 }
 
 function sendNow(

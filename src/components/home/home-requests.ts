@@ -23,11 +23,27 @@ export const bannerCall = (): Call => [goodsUrls.getglobalpageinfo, { ...HOME_RE
 export const blockCall = (): Call => [goodsUrls.selplatpagetemplate, { ...HOME_REQUESTS.blocks }, 'GET']
 
 /**
+ * The first banner's picture is the largest thing the first screen shows: it is fetched with high
+ * priority once its address is known, before the page that draws it is there.
+ */
+function fetchFirstPicture(address: string) {
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = address
+  link.setAttribute('fetchpriority', 'high')
+  document.head.append(link)
+}
+
+/**
  * Sends the home tab's first requests (banners, blocks, the first page of recommended goods)
  * while its code is still on the way; the page's own calls take them up.
  */
 export function sendHomeRequestsAhead(): void {
-  sendAhead('form', ...bannerCall())
+  void sendAhead('form', ...bannerCall()).then((answer) => {
+    const first: unknown = answer?.code === 0 ? answer.data?.advertisementList?.[0]?.bgUrl : undefined
+    if (typeof first === 'string' && first) fetchFirstPicture(first)
+  })
   sendAhead('form', ...blockCall())
   const recommend = RECOMMEND_COPIES.home
   const list = GOODS_LIST_COPIES[recommend.list]

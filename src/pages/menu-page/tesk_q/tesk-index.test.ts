@@ -64,6 +64,13 @@ describe('home tab', () => {
     expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
     expect($('.banner-stub img')).toHaveLength(5)
     expect($('.advertising__block')).toHaveLength(6)
+    // the first banner's picture was asked for, first of all, as soon as its address came
+    const preload = document.head.querySelector('link[rel="preload"][as="image"]')
+    expect([preload?.getAttribute('href'), preload?.getAttribute('fetchpriority')]).toEqual([
+      $('.banner-stub img')[0].getAttribute('src'),
+      'high',
+    ])
+    preload?.remove()
   })
 
   it('should load everything again on a pull-down and end it once the goods have answered', async () => {
