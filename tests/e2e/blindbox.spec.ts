@@ -74,7 +74,8 @@ test.describe('blind-box auction records', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', SURE_PAY)
     const pay = pageLayer(page, SURE_PAY)
     await expect(pay.getByText('收款人信息:')).toBeVisible()
-    await expect(pay.locator('.pay-goods__phone')).toHaveText(/^1\d{2}\*{4}\d{4}$/)
+    // the buyer pays this member offline, so the payee's number shows whole
+    await expect(pay.locator('.pay-goods__phone')).toHaveText(/^1\d{10}$/)
 
     const chooser = page.waitForEvent('filechooser')
     await pay.getByRole('button', { name: '选择图片' }).click()
