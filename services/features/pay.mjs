@@ -6,6 +6,7 @@ import { orderOf, setOrderStatus } from '../lib/orders.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { bookTicket, bookToken } from '../lib/tokens.mjs'
 import { bookBalance, cents } from '../lib/wallet.mjs'
+import { goodsWithDetail } from './goods-detail.mjs'
 
 /**
  * The pay service's cashier answers: the points a cashier shows (the money balance and the
@@ -199,8 +200,39 @@ function settle(state, user, payment) {
 }
 
 /**
- * The amount to pay, in cents: an order's own pay price (never the one the app sends), else the
- * amount the body carries; an error text when it cannot be paid.
+ * The service's own price of what a payment without an order buys, in cents: an eight-person
+ * group's group or direct price, a platform blind box, a collectible on sale (on its goods page or
+ * a blind-box record); undefined when the body names none of them, an error text when it names
+ * one the service does not have.
+ * @param {import('../state.mjs').State} state
+ * @param {Record<string, any>} body
+ * @returns {number | string | undefined}
+ */
+function itemPrice(state, body) {
+  /** @type {any} */ const own = state
+  const id = (/** @type {string} */ field) => text(body[field]).trim()
+  if (id('gbgId')) {
+    const group = (own.groupGoods ?? []).find((/** @type {any} */ g) => String(g.gbgId) === id('gbgId'))
+    if (!group) return '拼团不存在'
+    return cents(text(body.groupType) === '20' ? group.goodsGroupPrice : group.goodsSalePrice)
+  }
+  if (id('gnbId')) {
+    const box = (own.blindBoxes ?? []).find((/** @type {any} */ b) => String(b.gnbId) === id('gnbId'))
+    return box ? cents(box.blindboxPrice) : '盲盒不存在'
+  }
+  if (id('ngdId')) {
+    const nft = goodsWithDetail(state, body.goodsId, 'collectible')?.detail.nft
+    if (nft && String(nft.ngdId) === id('ngdId')) return cents(nft.goodsTradePrice)
+    const record = (own.boxRecords ?? []).find((/** @type {any} */ b) => String(b.ngdId) === id('ngdId'))
+    return record ? cents(record.goodsTradePrice) : '藏品不存在'
+  }
+  return undefined
+}
+
+/**
+ * The amount to pay, in cents: an order's own pay price or the service's price of the item bought
+ * (never the amount the app sends), else the amount the body carries (a top-up buys that amount);
+ * an error text when it cannot be paid.
  * @param {import('../state.mjs').State} state
  * @param {import('../state.mjs').Account} user
  * @param {Record<string, any>} body
@@ -214,6 +246,9 @@ function amountToPay(state, user, body, endpoint) {
     if (order.orderStatus !== '30') return '订单已支付或已关闭'
     return { amountCents: cents(order.orderPayPrice), orderId: order.orderId }
   }
+  const price = endpoint.topUp ? undefined : itemPrice(state, body)
+  if (typeof price === 'string') return price
+  if (price !== undefined) return price > 0 ? { amountCents: price, orderId: null } : '支付金额不正确'
   const amount = text(body.payPrice || body.payNumbers)
   const amountCents = /^\d+(\.\d{1,2})?$/.test(amount) ? cents(amount) : 0
   if (amountCents <= 0) return endpoint.topUp ? '请输入充值金额' : '支付金额不正确'

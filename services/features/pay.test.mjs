@@ -131,6 +131,59 @@ describe('order payments', () => {
   })
 })
 
+describe('payments of an item without an order', () => {
+  const GROUP = '/pay/api/eightgroup/group/payeightgroup'
+  const BOX = '/pay/api/nfapay/nfapay/payblindboxnfa'
+  const NFA = '/pay/api/nfapay/nfapay/memberpaynfa'
+  const balance = () => buyer().usersBasicData.usesBalancePrice
+  /** @type {any} */
+  const own = () => app.state
+
+  it.each([
+    ['a group purchase', '20', 'goodsGroupPrice'],
+    ['a direct purchase', '10', 'goodsSalePrice'],
+  ])(
+    'should charge %s of a group at its own price, whatever amount is sent',
+    async (_case, groupType, field) => {
+      const group = own().groupGoods.find((/** @type {any} */ g) => Number(g[field]) < 1288.5)
+      const body = { payType: '10', payMethod: '509', payBankName: 'balancepay', payPsw: '202612' }
+      const answer = await post(GROUP, {
+        ...body,
+        gbgId: group.gbgId,
+        groupType,
+        payPrice: 0.01,
+        payNumbers: 0.01,
+      })
+      expect(answer.code).toBe(0)
+      expect(balance()).toBeCloseTo(1288.5 - Number(group[field]), 2)
+    },
+  )
+
+  it('should charge a platform blind box and a collectible at their own prices', async () => {
+    const box = own().blindBoxes.find((/** @type {any} */ b) => String(b.gnbId).startsWith('GNB'))
+    const body = { payType: '10', payBankName: 'balancepay', payPsw: '202612', payPrice: 0.01 }
+    expect((await post(BOX, { ...body, payMethod: '508', gnbId: box.gnbId }, { sealed: true })).code).toBe(0)
+    const afterBox = 1288.5 - Number(box.blindboxPrice)
+    expect(balance()).toBeCloseTo(afterBox, 2)
+    const record = own().boxRecords.find(
+      (/** @type {any} */ r) => r.ngdId && Number(r.goodsTradePrice) < afterBox,
+    )
+    const paid = await post(NFA, { ...body, payMethod: '507', ngdId: record.ngdId }, { sealed: true })
+    expect(paid.code).toBe(0)
+    expect(balance()).toBeCloseTo(afterBox - Number(record.goodsTradePrice), 2)
+  })
+
+  it.each([
+    [GROUP, false, { payMethod: '509', gbgId: 'nope' }, '拼团不存在'],
+    [BOX, true, { payMethod: '508', gnbId: 'nope' }, '盲盒不存在'],
+    [NFA, true, { payMethod: '507', ngdId: '1' }, '藏品不存在'],
+  ])('should refuse a payment at %s of an item the service does not have', async (url, sealed, item, msg) => {
+    const body = { payType: '10', payBankName: 'balancepay', payPsw: '202612', payPrice: 0.01, ...item }
+    expect(await post(url, body, { sealed })).toMatchObject({ code: 1, msg })
+    expect(balance()).toBe(1288.5)
+  })
+})
+
 describe('app payments and top-ups', () => {
   const wechatTopUp = () =>
     post(TOP_UP, { payType: '30', payMethod: '001', payBankName: 'wxapppay', payPrice: '2000' })

@@ -84,7 +84,7 @@ describe('cashier copies against the pay service', () => {
     ['pages/main/pay-counter/spell-pay-counter', {}, BALANCE_SUM, PAY_ORDER, true, '500', NO_APP_FIELDS],
     [
       'pages/main/pay-counter/pay-blindbox-counter',
-      { gnbId: 71, gnbNo: 'NO.7' },
+      { gnbId: 'GNB000001', gnbNo: 'NO.20260' },
       BALANCE_SUM,
       '/pay/api/nfapay/nfapay/payblindboxnfa',
       true,
