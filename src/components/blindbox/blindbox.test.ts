@@ -91,6 +91,8 @@ describe('blind-box countdown and button', () => {
     answerDetail(box('10', NOW + 3_725_000))
     const wrapper = await openDetail({ goodsId: 'GNB1' })
     expect(caption(wrapper)).toBe('倒计时: 1:2:5')
+    // the plain bar: no price line over the caption
+    expect(wrapper.find('.goods-nav__price').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
     expect(caption(wrapper)).toBe('倒计时: 1:2:4')
     await wrapper.find('.goods-nav__button').trigger('click')
