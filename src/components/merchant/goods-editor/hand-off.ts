@@ -65,7 +65,8 @@ const isSpecGroup: Guard = (group) =>
     (value) => isRecord(value) && typeof value.names === 'string' && isId(value.htmlId) && isId(value.id),
   )
 
-const isStockRow: Guard = (row) =>
+/** Whether a value is a stock row as the stock pages write it (the row page's `obj` included). */
+export const isStockRow: Guard = (row) =>
   isRecord(row) &&
   isId(row.id) &&
   typeof row.values === 'string' &&
