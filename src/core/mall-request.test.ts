@@ -69,6 +69,20 @@ describe('mall service client', () => {
     expect(feedbackState.toast?.title).toBe('服务器开小差了~')
   })
 
+  it.each([
+    ['a captive portal page', { body: '<html>portal</html>', type: 'text/html' }],
+    ['JSON null', { body: 'null', type: 'application/json' }],
+    ['a JSON list', { body: '[]', type: 'application/json' }],
+  ])('should say so once and reject when status 200 carries %s', async (_case, answer) => {
+    standIn.forceAnswer('/__echo', answer)
+    try {
+      await expect(mall.mallGet(echo)).rejects.toBeTruthy()
+    } finally {
+      standIn.forceAnswer('/__echo', null)
+    }
+    expect(feedbackState.toast?.title).toBe('服务器开小差了~')
+  })
+
   it('should say so and reject when the service cannot be reached', async () => {
     showLoading({})
     await expect(mall.mallGet('http://127.0.0.1:9/wx/none')).rejects.toBeTruthy()

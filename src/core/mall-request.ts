@@ -2,6 +2,7 @@ import { request } from '@/platform/network'
 import { serviceMillis, type TimeInput } from './date'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getShopsToken, getUsersToken } from './session'
+import { isRecord } from './shapes'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 import { readUsersId } from './user-record'
 
@@ -39,7 +40,8 @@ function send(
   return new Promise((resolve, reject) => {
     request({ url, method, header, data }).then(
       (answer) => {
-        if (answer.statusCode !== 200) {
+        // an answer that is no envelope (a list, a text, null) is a failure too
+        if (answer.statusCode !== 200 || !isRecord(answer.data)) {
           sayServerError()
           reject(SERVER_ERROR_TEXT)
           return

@@ -3,6 +3,7 @@ import { isPageOpen, pages, push, topPageId } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { releaseAllGuards } from './single-flight'
 import { getShopsToken, getUsersToken, removeUserStorage } from './session'
+import { isRecord } from './shapes'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 
 export { SERVER_ERROR_TEXT }
@@ -79,9 +80,7 @@ function heldFor<T>(owner: number | undefined, answer: Promise<T>): Promise<T> {
 }
 
 /** The answer's body as an envelope, or null when it is none (a list, a text, null). */
-function envelopeOf(body: unknown): Envelope | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Envelope) : null
-}
+const envelopeOf = (body: unknown): Envelope | null => (isRecord(body) ? (body as Envelope) : null)
 
 /**
  * Sends a request the page about to open will make, while its code is still on the way. The
