@@ -28,6 +28,30 @@ test.describe('goods media pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
   })
 
+  test('a long press on a previewed picture offers its choices and keeps the preview', async ({
+    page,
+    services,
+  }) => {
+    const list = (await (await services.fetch(`${HOME_GOODS}?pageNum=1&pageSize=10`)).json()) as {
+      data: { goodsId: number }[]
+    }
+    await openApp(page, `${DETAIL}?goodsId=${list.data[0].goodsId}`)
+    await topPage(page)
+      .locator('.detail__slide')
+      .filter({ hasNot: page.locator('.detail__play') })
+      .first()
+      .click()
+    const preview = page.locator('[data-test="preview"]')
+    await expect(preview).toBeVisible()
+    // the mouse's right button stands in for the finger held on the picture
+    await preview.locator('img').first().click({ button: 'right' })
+    const sheet = page.locator('[data-test="action-sheet"]')
+    await expect(sheet.getByRole('menuitem')).toHaveText(['发送给朋友', '保存图片', '收藏'])
+    await sheet.getByRole('menuitem', { name: '保存图片' }).click()
+    await expect(sheet).toBeHidden()
+    await expect(preview).toBeVisible()
+  })
+
   test('the preview starts at its active item and leaves when it has no media', async ({ page }) => {
     const obj = JSON.stringify({
       list: [
