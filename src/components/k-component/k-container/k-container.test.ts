@@ -36,6 +36,12 @@ describe('k-container layout', () => {
     expect(wrapper.find('.k-container__status').exists()).toBe(drawn)
   })
 
+  it('should paint bgColor on the frame alone, so the background slot shows behind the content', () => {
+    const wrapper = frame({ bgColor: '#123456' }, { bgContainer: '<i class="bg" />' })
+    expect(wrapper.find('.k-container').attributes('style')).toContain('background-color: #123456')
+    expect(wrapper.find('.k-container__content').attributes('style') ?? '').not.toContain('background')
+  })
+
   it('should have a header band only while the kHeader slot is filled', () => {
     expect(frame().find('.k-container__header').exists()).toBe(false)
     const withHeader = frame({ headerHeight: 50 }, { kHeader: '<b>标题</b>' })
