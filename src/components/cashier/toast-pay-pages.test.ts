@@ -21,7 +21,7 @@ const WITHDRAW = '/pay/api/account/add2User'
 /** the demo buyer's agent goods, first knowledge work and blind box at "50" */
 const AGENT = { guffId: '880001', goodsName: '手工青瓷茶具六件套' }
 const WORK = { gntlId: '770001' }
-const BOX = '990001'
+const BOX = '7009'
 const OWNER_PHONE = '13900139000'
 
 const toast = () => feedbackState.toast?.title
@@ -225,7 +225,7 @@ describe('balance withdrawal to WeChat', () => {
   it('should ask, then apply for the typed amount and go back', async () => {
     await open(topUp)
     expect(pages.text('.cashier__label')).toBe('提现金额')
-    expect(top().textContent).toContain('账号余额(可用余额￥1288.5)')
+    expect(top().textContent).toContain('账号余额(可用余额￥1288.50)')
     await pages.type('请输入提现金额', '100')
     await click(pages.button('提现'))
     await typePad('202612')

@@ -119,7 +119,7 @@ describe('ticket and token top-up cashiers', () => {
 
   it('should show the money balance on the Zirn券 top-up and refuse more than it', async () => {
     await open(SHELF)
-    expect(way('10')!.textContent).toContain('账号余额(可用余额￥1288.5)')
+    expect(way('10')!.textContent).toContain('账号余额(可用余额￥1288.50)')
     await pages.type('请输入充值金额', '1288.51')
     await click(way('10'))
     await click(payButton())

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import type { Component } from 'vue'
 import { feedbackState } from '@/platform/feedback'
 import { PAY_SIMULATOR_KEY } from '@/platform/payment'
@@ -20,6 +20,7 @@ const pages = useAccountPages(async () => {
 const { top, click, harness } = pages
 
 const RECOGNISE = '/assist/api/memberbank/memberbank/checkmemberbankinfo'
+const CARDS = '/assist/api/memberbank/v2/get'
 const recognitions = () => sent.filter((path) => path === RECOGNISE).length
 let sent: string[] = []
 const realFetch = globalThis.fetch
@@ -114,6 +115,10 @@ describe('withdraw and top up', () => {
     ['a withdrawal without a card or an amount', '0', 'demo-shop-token', '', '请先添加银行卡'],
     ['a top-up without an amount', '1', 'demo-buyer-token', '', 'nothing'],
   ])('should answer %s', async (_case, type, token, amount, outcome) => {
+    // the shop owner is seeded with a card: for these cases the card list answers empty
+    if (token === 'demo-shop-token')
+      pages.standIn().forceAnswer(CARDS, { body: { code: 0, msg: '', data: [] } })
+    onTestFinished(() => pages.standIn().forceAnswer(CARDS, null))
     pages.signIn(token)
     await pages.open(`/pages/user_center/wallet/full_up?type=${type}`)
     await settle(10)
