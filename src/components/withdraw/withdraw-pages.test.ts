@@ -181,3 +181,16 @@ describe('withdraw balance that cannot be had', () => {
     expect(pages.text('[data-test="balance"]')).toBe('当前余额获取失败')
   })
 })
+
+describe('bank card list that cannot be had', () => {
+  it('should say the cards failed to load instead of asking to add one', async () => {
+    const path = '/assist/api/memberbank/v2/get'
+    pages.standIn().forceStatus(path, 502)
+    try {
+      await pages.open('/pages/user_center/wallet/select_bank')
+      await until(() => pages.text('.bank-list__lead') === '银行卡加载失败')
+    } finally {
+      pages.standIn().forceStatus(path, 0)
+    }
+  })
+})
