@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const LIST = '/goods/api/goodsagent/agent/selusersagentgoods'
 const UPDATE = '/goods/api/goodsagent/agent/updgoodsagent'
 const BUYER = { 'users-X-access-token': 'demo-buyer-token' }
 
 describe('agent goods service', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }))
-  afterAll(() => app.close())
+  const app = useServiceApp()
 
   /** @param {Record<string, string>} fields */
   const list = async (fields, headers = BUYER) =>

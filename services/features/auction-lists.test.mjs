@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 describe('mall service lists and booking', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
+  const app = useServiceApp()
   beforeEach(() => {
-    app.state.reset()
     app.state.fixedNow = Date.UTC(2026, 11, 28, 2, 0, 0)
   })
-  afterAll(() => app.close())
 
   /** @type {Record<string, string>} */
   const BUYER = { 'users-X-access-token': 'demo-buyer-token' }

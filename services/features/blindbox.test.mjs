@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 describe('blind boxes, themes and auction records', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }))
-  afterAll(() => app.close())
+  const app = useServiceApp()
 
   const buyer = { 'users-X-access-token': 'demo-buyer-token' }
   const get = async (/** @type {string} */ url, headers = {}) =>

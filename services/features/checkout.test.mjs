@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 
 describe('freight and order creation services', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
   /** @type {Record<string, any>} */
   let goods
   const token = readSettings().demoBuyerToken
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
+  const app = useServiceApp()
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__reset' })
     const list = await app.inject({
       method: 'GET',
       url: '/search/api/homesearch/home/selteskqhomegoods?pageNum=1&pageSize=3',
     })
     goods = list.json().data[2]
   })
-  afterAll(() => app.close())
 
   /**
    * @param {string} url

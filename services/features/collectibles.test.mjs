@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 import { BLIND_BOX_GOODS_ID, FIRST_BOX_ID, FIRST_GROUP_BUY_ID, FIRST_NFA_ID } from '../seed/collectibles.mjs'
 
 describe('collectible and group goods services', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
   const token = readSettings().demoBuyerToken
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__reset' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp()
 
   /**
    * @param {string} url

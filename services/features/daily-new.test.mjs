@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 describe('daily new, good shops, periods and child classes', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   const get = async (/** @type {string} */ url) => (await app.inject({ method: 'GET', url })).json()
   const SHOPS = '/search/api/shopsManage/shopsManage/getShopsList'

@@ -1,25 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const OWNER = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
 const ADD = '/goods/api/evidencesource/evidence/addsource'
 const LIST = '/goods/api/evidencesource/evidence/selsourcelist'
 
 describe('recording provenance evidence', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
+  const app = useServiceApp({ reset: false })
   /** @type {string} a goods of the demo shop, and one of another shop */
   let own
   /** @type {string} */
   let other
   beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
     /** @type {any[]} */ const goods = /** @type {any} */ (app.state).goods
     own = String(goods.find((g) => g.shopId === 2001).id)
     other = String(goods.find((g) => g.shopId !== 2001).id)
   })
-  afterAll(() => app.close())
 
   /** @param {Record<string, unknown>} body */
   const add = async (body, headers = OWNER) =>

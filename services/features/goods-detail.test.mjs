@@ -1,16 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { readSettings } from '../settings.mjs'
 
 describe('goods detail and fill-order services', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
+  const app = useServiceApp({ reset: false })
   /** @type {Record<string, any>[]} */
   let goods
   const token = readSettings().demoBuyerToken
   beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
     goods = (
       await app.inject({
         method: 'GET',
@@ -18,7 +16,6 @@ describe('goods detail and fill-order services', () => {
       })
     ).json().data
   })
-  afterAll(() => app.close())
 
   /**
    * @param {string} url

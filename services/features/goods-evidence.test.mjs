@@ -1,14 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 describe('goods evidence service', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
+  const app = useServiceApp({ reset: false })
   /** @type {number} */
   let first
   beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
     first = (
       await app.inject({
         method: 'GET',
@@ -16,7 +14,6 @@ describe('goods evidence service', () => {
       })
     ).json().data[0].goodsId
   })
-  afterAll(() => app.close())
 
   /** @param {string} query */
   const list = async (query) =>

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const BUYER = { 'users-X-access-token': 'demo-buyer-token' }
 const BASE = 'http://stand-in.test'
 
 describe('invite code service', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: BASE })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   /** @param {string} url */
   const get = async (url, headers = BUYER) => (await app.inject({ method: 'GET', url, headers })).json()

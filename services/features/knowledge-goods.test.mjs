@@ -1,32 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { sealText } from '../lib/crypto.mjs'
-import { buildServer } from '../server.mjs'
+import { jsonCalls, useServiceApp } from '../../tests/support/service-app.mjs'
 
 const DETAIL = '/goods/api/ipgoods/goods/goodsdetailinfo'
 const BUYERS = '/goods/api/ipgoods/goods/selbuyusersinfo'
 const FILL = '/order/api/iporder/memberorder/filliniporder'
 const CREATE = '/order/api/iporder/memberorder/createiporder'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const headers = { 'users-X-access-token': 'demo-buyer-token', 'content-type': 'application/json' }
-/** @param {string} url @param {unknown} payload */
-const post = (url, payload) =>
-  app
-    .inject({ method: 'POST', url, headers, payload: /** @type {any} */ (payload) })
-    .then((res) => res.json())
-/** @param {string} url @param {Record<string, unknown>} query */
-const get = (url, query) =>
-  app.inject({ method: 'GET', url, headers, query: /** @type {any} */ (query) }).then((res) => res.json())
+const { get, post } = jsonCalls(app, headers)
 
 /** The works of the mall with their detail answers. */
 async function works() {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it, vi } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { DEMO } from '../seed/accounts.mjs'
 import { RESET_OK, SIGN_IN_OK } from './login.mjs'
@@ -11,15 +11,7 @@ const RESET = '/member/api/users_manage/users_manage/usersforgetpswinfo'
 const SEND_CODE = '/assist/api/phonesms/phonesms/sendphonesms'
 const NEW_PHONE = '13712345678'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 /**
  * @param {string} url

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 
 describe('art, metaverse and points mall detail and order services', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
   const token = readSettings().demoBuyerToken
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__reset' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp()
 
   /**
    * @param {string} url

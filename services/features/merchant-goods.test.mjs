@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { jsonCalls, useServiceApp } from '../../tests/support/service-app.mjs'
 
 const CLASSES = '/assist/api/goodsclass/goodsclass/getallgoodsclass'
 const ADD = '/shop/api/goods/goods/addnewgoods'
@@ -11,26 +11,10 @@ const SHELVES = '/shop/api/goods/goods/changegoodsshelves'
 const RENEW = '/shop/api/goods/goods/shelvespaygoods'
 const BALANCE = '/member/api/usersbalance/usersbalance/getusersbalanceSum'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const owner = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
-/** @param {string} url @param {Record<string, unknown>} payload @param {Record<string, string>} [headers] */
-const post = (url, payload, headers = owner) =>
-  app.inject({ method: 'POST', url, headers, payload }).then((res) => res.json())
-
-/** @param {string} url @param {Record<string, unknown>} query */
-const get = (url, query) =>
-  app
-    .inject({ method: 'GET', url, headers: owner, query: /** @type {any} */ (query) })
-    .then((res) => res.json())
+const { get, post } = jsonCalls(app, owner)
 /** @param {string} goodsShelves @param {number} [pageNum] */
 const list = async (goodsShelves, pageNum = 1) =>
   (await get(LIST, { goodsShelves, pageNum, pageSize: 10 })).data

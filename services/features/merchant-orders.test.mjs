@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { jsonCalls, useServiceApp } from '../../tests/support/service-app.mjs'
 
 const LIST = '/order/api/shoporderlist/shoporderlist/shopgetorderlist'
 const DETAILS = '/order/api/shoporderlist/shoporderlist/getorderdetailinfo'
@@ -8,24 +8,11 @@ const LOOKUP = '/order/api/memberorder/memberorder/checkdeliverycompanyinfo'
 const SHIP = '/order/api/shoporder/shoporder/shopdeliverygoods'
 const LOGISTICS = '/order/api/memberorder/deliveryinfobyorderinfo'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const owner = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
 const buyer = { 'users-X-access-token': 'demo-buyer-token' }
-/** @param {string} url @param {Record<string, unknown>} query */
-const get = (url, query, headers = owner) =>
-  app.inject({ method: 'GET', url, headers, query: /** @type {any} */ (query) }).then((res) => res.json())
-/** @param {string} url @param {Record<string, unknown>} payload */
-const post = (url, payload, headers = owner) =>
-  app.inject({ method: 'POST', url, headers, payload }).then((res) => res.json())
+const { get, post } = jsonCalls(app, owner)
 /** @param {string} orderStatus */
 const listed = async (orderStatus, pageSize = 100) =>
   /** @type {any[]} */ ((await get(LIST, { orderStatus, pageNum: 1, pageSize })).data)

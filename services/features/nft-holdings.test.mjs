@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO } from '../seed/accounts.mjs'
-import { buildServer } from '../server.mjs'
+import { jsonCalls, useServiceApp } from '../../tests/support/service-app.mjs'
 
 const LIST = '/shop/api/usernft/usernft/selusernfts'
 const SELL = '/shop/api/usernft/usernft/usersellnft'
@@ -9,30 +9,11 @@ const MINT = '/order/api/memberorder/memberorder/fillinnfaorder'
 const GIVE = '/goods/api/nfaexchange/exchange/usersnfaexchange'
 const LOG = '/goods/api/nfaexchange/exchange/usersexchangelog'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const headers = { 'users-X-access-token': 'demo-buyer-token' }
-/** @param {string} url @param {Record<string, unknown>} query */
-const get = (url, query) =>
-  app.inject({ method: 'GET', url, headers, query: /** @type {any} */ (query) }).then((res) => res.json())
-/** @param {string} url @param {unknown} payload */
-const post = (url, payload) =>
-  app
-    .inject({
-      method: 'POST',
-      url,
-      headers: { ...headers, 'content-type': 'application/json' },
-      payload: /** @type {any} */ (payload),
-    })
-    .then((res) => res.json())
+const { get } = jsonCalls(app, headers)
+const { post } = jsonCalls(app, { ...headers, 'content-type': 'application/json' })
 
 /** @param {string} status */
 const holdings = async (status = '') =>

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { jsonCalls, useServiceApp } from '../../tests/support/service-app.mjs'
 import { DEMO } from '../seed/accounts.mjs'
 import { ordersOf } from '../lib/orders.mjs'
 
@@ -19,22 +19,10 @@ const RECORDS = '/order/api/order/refund/common/refund/record/list'
 const ROUNDS = '/pay/api/eightgroup/group/selusersgroup'
 const LOGISTICS = '/order/api/memberorder/deliveryinfobyorderinfo'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const headers = { 'users-X-access-token': 'demo-buyer-token' }
-/** @param {string} url @param {Record<string, unknown>} query */
-const get = (url, query) =>
-  app.inject({ method: 'GET', url, headers, query: /** @type {any} */ (query) }).then((res) => res.json())
-/** @param {string} url @param {Record<string, unknown>} payload */
-const post = (url, payload) => app.inject({ method: 'POST', url, headers, payload }).then((res) => res.json())
+const { get, post } = jsonCalls(app, headers)
 const mine = () => ordersOf(app.state, DEMO.buyer.id)
 /** @param {string} status @param {(o: any) => boolean} [also] */
 const inStatus = (status, also = () => true) => {

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { DEMO } from '../seed/accounts.mjs'
 
-/** @type {import('fastify').FastifyInstance} */
-let app
-beforeAll(async () => {
-  app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const BUYER = 'demo-buyer-token'
 const OWNER = 'demo-shop-token'

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const BUYER = { 'users-X-access-token': 'demo-buyer-token' }
 const APPLY = '/member/api/shops/users/aplaybeshops'
@@ -23,12 +23,7 @@ const application = (change = {}) => ({
 })
 
 describe('shop applications', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   /**
    * @param {Record<string, unknown>} body

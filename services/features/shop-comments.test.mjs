@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const PATH = '/goods/api/goodscomments/goodscomments/getgoodscommentsinfo'
 
 describe('shop comments service', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   /** @param {Record<string, string>} fields */
   const list = async (fields) =>

@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { chinaMonth, chinaMonthStart } from '../lib/china-time.mjs'
 
 const BASE = '/shop/api/shopusers/users'
 
-/** @type {import('fastify').FastifyInstance & { state: import('../state.mjs').State }} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = /** @type {any} */ (await buildServer({ publicBase: 'http://stand-in.test' }))
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const headers = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
 /** @param {Record<string, unknown>} query */

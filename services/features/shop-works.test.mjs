@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
 const OWNER = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
 const LIST = '/shop/api/ipgoods/goods/selusersipgoods'
@@ -9,12 +9,7 @@ const PUBLISH = '/shop/api/ipgoods/goods/usersuploadipgoods'
 const RENEW = '/shop/api/ipdetail/detail/shelvespayipgoods'
 
 describe('shop knowledge works', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   /** @param {string} tenant */
   const client = (tenant) => {
@@ -95,12 +90,7 @@ describe('shop knowledge works', () => {
 })
 
 describe('editing a shop work', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   it('should load a work for the editor and keep its documents when an update leaves them out', async () => {
     const headers = OWNER

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it, vi } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { checkSmsCode } from './sms.mjs'
 
-/** @type {import('fastify').FastifyInstance} */
-let app
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = await buildServer({ logger: false })
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const SEND = '/assist/api/phonesms/phonesms/sendphonesms'
 const send = (fields, token = '') =>

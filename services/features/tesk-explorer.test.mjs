@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
-/** @type {import('fastify').FastifyInstance} */
-let app
-beforeAll(async () => {
-  app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
-  await app.ready()
-})
-afterAll(() => app.close())
+const app = useServiceApp({ reset: false })
 
 describe('chain explorer', () => {
   it('should serve one page with its four views and the latest transactions', async () => {

@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 
-/** @type {import('fastify').FastifyInstance} */
-let app
-beforeAll(async () => {
-  app = await buildServer({ publicBase: 'http://stand-in.test', logger: false })
-  await app.ready()
-})
-afterAll(() => app.close())
-beforeEach(() => app.state.reset())
+const app = useServiceApp()
 
 const BUYER = 'demo-buyer-token'
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { imageSize } from './upload.mjs'
 
 /** A 3 x 2 PNG header: enough for the size reader and the stand-in, which keeps bytes as they come. */
@@ -31,13 +31,7 @@ function multipart(fields, file) {
 }
 
 describe('upload service', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ publicBase: 'http://stand-in.test' })
-    await app.ready()
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   it('should store a picture and serve it back under the address it answers', async () => {
     const res = await app.inject({

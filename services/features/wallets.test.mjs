@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { describe, expect, it } from 'vitest'
+import { useServiceApp } from '../../tests/support/service-app.mjs'
 import { chinaMonth } from '../lib/china-time.mjs'
 import { balanceEntries } from '../lib/wallet.mjs'
 
 describe('wallet services', () => {
-  /** @type {import('fastify').FastifyInstance} */
-  let app
-  beforeAll(async () => {
-    app = await buildServer({ logger: false, publicBase: 'http://stand-in.test' })
-  })
-  afterAll(() => app.close())
+  const app = useServiceApp({ reset: false })
 
   const BUYER = { 'users-X-access-token': 'demo-buyer-token' }
   const OWNER = { 'users-X-access-token': 'demo-shop-token', 'shops-X-access-token': 'demo-shops-token' }
