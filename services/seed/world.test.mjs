@@ -163,3 +163,16 @@ describe('the seeded pictures', () => {
     expect(drawn.body).toContain(first.goodsNames.slice(0, 6))
   })
 })
+
+describe('the points goods', () => {
+  it('should open the points goods page of every points goods listed', async () => {
+    for (const { goodsId } of state().pointsGoods) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/goods/api/goodsdetail/goodsdetail/getintegralgoodsdetail',
+        payload: { goodsId },
+      })
+      expect(res.json(), `points goods ${goodsId}`).toMatchObject({ code: 0 })
+    }
+  })
+})
