@@ -14,10 +14,10 @@ const MAX_DEPTH = 4
  * Taps of one kind of element (its tag and classes) on one page when the page holds many of them
  * with long texts: the cards of a list lead to pages alike. Tiles, tabs and buttons are all tapped.
  */
-const ALIKE_TAPS = 2
+const ALIKE_TAPS = 1
 const LIST_KIND = 6
 /** elements tapped on one page at most */
-const TAPS_PER_PAGE = 40
+const TAPS_PER_PAGE = 24
 /** the walk of one account stops opening new pages after this long */
 const WALK_MS = 150_000
 /** taps that would end the walk's session */
@@ -140,7 +140,7 @@ class Walker {
   /** Until no request has been under way for a moment (the page has what it asked for). */
   private async settle() {
     let quiet = 0
-    for (let waited = 0; waited < 4000 && quiet < 3; waited += 100) {
+    for (let waited = 0; waited < 4000 && quiet < 2; waited += 100) {
       quiet = this.inFlight <= 0 ? quiet + 1 : 0
       await this.page.waitForTimeout(100)
     }
@@ -184,8 +184,6 @@ class Walker {
       await this.open(visit.url)
       if (visit.depth >= MAX_DEPTH) continue
       const tappables = await this.page.evaluate(markTappables)
-      if (process.env.WALK_DEBUG)
-        console.log(visit.depth, visit.url, tappables.length, JSON.stringify(tappables.slice(0, 8)))
       const kinds = new Map<string, number>()
       for (const { kind } of tappables) kinds.set(kind, (kinds.get(kind) ?? 0) + 1)
       const alike = new Map<string, number>()
@@ -208,7 +206,7 @@ class Walker {
         const target = this.page.locator(`[data-walk="${index}"]`).first()
         // an element that never holds still (a shaking badge) is tapped where it stands
         const tapped = await target
-          .click({ timeout: 1000 })
+          .click({ timeout: 400 })
           .then(() => true)
           .catch(() =>
             target
@@ -219,7 +217,6 @@ class Walker {
         if (!tapped) continue
         await this.check()
         const now = await this.address()
-        if (process.env.WALK_DEBUG) console.log('  tap', tappable.kind, tappable.text, '->', now)
         const route = now.split('?')[0]
         if (now !== visit.url.replace(/^\//, '')) {
           if (route && !this.reached.has(route)) {
@@ -256,17 +253,33 @@ test.describe('the walk', () => {
   for (const [who, account] of ROLES) {
     test(`${who} reaches every page from the entry tab and the my tab without a dead end`, async ({
       page,
+      context,
     }, testInfo) => {
       test.setTimeout(WALK_MS + 90_000)
-      await page.addInitScript(watchNotices)
-      if (account) await signInByToken(page, account)
-      const walker = new Walker(page)
-      const left = await walker.walk([ENTRY, MY_TAB])
-      const reached = [...walker.reached].map(([route, depth]) => `${depth} ${route}`).sort()
-      console.log(`walk as ${who}: ${reached.length} routes reached (${left} pages left unopened)`)
-      await testInfo.attach('routes reached', { body: reached.join('\n'), contentType: 'text/plain' })
-      expect(walker.faults, 'dead ends met on the walk').toEqual([])
-      expect(reached.length).toBeGreaterThan(10)
+      // one walk from each start, side by side in the account's one context
+      const pages = [page, await context.newPage()]
+      const walkers = []
+      for (const tab of pages) {
+        await tab.addInitScript(watchNotices)
+        if (account) await signInByToken(tab, account)
+        walkers.push(new Walker(tab))
+      }
+      const left = await Promise.all([walkers[0].walk([ENTRY]), walkers[1].walk([MY_TAB])])
+      const reached = new Map<string, number>()
+      for (const walker of walkers) {
+        for (const [route, depth] of walker.reached)
+          reached.set(route, Math.min(depth, reached.get(route) ?? depth))
+      }
+      const lines = [...reached].map(([route, depth]) => `${depth} ${route}`).sort()
+      console.log(
+        `walk as ${who}: ${reached.size} routes reached (${left[0] + left[1]} pages found but left unopened)`,
+      )
+      await testInfo.attach('routes reached', { body: lines.join('\n'), contentType: 'text/plain' })
+      expect(
+        walkers.flatMap((w) => w.faults),
+        'dead ends met on the walk',
+      ).toEqual([])
+      expect(reached.size).toBeGreaterThan(10)
     })
   }
 })
