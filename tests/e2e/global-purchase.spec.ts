@@ -61,6 +61,8 @@ test.describe('global purchase', () => {
     await continent.getByRole('tab', { name: '筛选' }).click()
     const sheet = continent.locator('.glc-sheet')
     await expect(sheet).toBeVisible()
+    // the sheet slides down from above the screen: tap once it stands
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThanOrEqual(0)
     const box = (await sheet.boundingBox())!
     await page.mouse.click(box.x / 2, box.y + box.height / 2)
     await expect(sheet).toBeHidden()

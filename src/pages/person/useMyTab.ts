@@ -65,6 +65,8 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
   // The token of a reload that has not come back. A refused reload never does, and has sent the
   // user to sign in already: a show with the same token must not send them there again.
   let unsettledToken: string | null = null
+  /** the reload under way (settled either way), for a tap that comes before its answer */
+  let reloading: Promise<unknown> = Promise.resolve()
 
   function reset() {
     signedIn.value = ''
@@ -106,7 +108,7 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
     const settle = () => {
       if (unsettledToken === token) unsettledToken = null
     }
-    reloadUser().then(
+    reloading = reloadUser().then(
       () => {
         settle()
         fill()
@@ -119,11 +121,16 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
 
   const open = (route: string, query?: Record<string, unknown>) => push(`/${route}`, query)
 
-  function gated(route: string, query?: Record<string, unknown>) {
-    void open(
-      signedIn.value === true ? route : SIGN_IN_ENTRY_ROUTE,
-      signedIn.value === true ? query : undefined,
-    )
+  /** A tap while the member's card still reloads waits for it: a signed-in member is never sent to
+   * sign in because the card has not come back yet. */
+  async function knownSignedIn(): Promise<boolean> {
+    if (signedIn.value === '' && getUsersToken()) await reloading
+    return signedIn.value === true
+  }
+
+  async function gated(route: string, query?: Record<string, unknown>) {
+    const member = await knownSignedIn()
+    void open(member ? route : SIGN_IN_ENTRY_ROUTE, member ? query : undefined)
   }
 
   function chooseOrder(choice: OrderChoice | TileRecord) {
@@ -131,7 +138,7 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
   }
 
   async function chooseTile(tile: TileRecord | OrderChoice) {
-    if (signedIn.value !== true) return void open(SIGN_IN_ENTRY_ROUTE)
+    if (!(await knownSignedIn())) return void open(SIGN_IN_ENTRY_ROUTE)
     const route = 'btnType' in tile ? tileRoute(tile.btnType) : undefined
     // a route the app has no page for opens nothing: say so rather than ignore the tap
     if (!route || !(await open(route))) toastError(SERVICE_CLOSED_TEXT)
