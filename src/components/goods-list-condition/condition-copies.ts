@@ -33,6 +33,9 @@ export const CONDITION_COPIES: Readonly<Record<ConditionCopy, ConditionCopyConfi
 }
 
 /** A chip of a section: a code (service, age, region) or a price band. */
+/** The tabs: 1 综合, 2 最热, 3 价格, 4 筛选. */
+export type ConditionTab = 1 | 2 | 3 | 4
+
 export interface ConditionChip {
   name: string
   code?: string
