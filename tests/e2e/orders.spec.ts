@@ -10,6 +10,8 @@ async function openMyTab(page: Page) {
   await openApp(page)
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/person/person_teskq')
+  // the tiles open their pages once the card shows the member (until then they ask for a sign-in)
+  await expect(topPage(page).locator('.my-card__name')).toBeVisible()
 }
 
 /** Opens an order tile of the my tab and waits for the list on its tab. */
