@@ -33,6 +33,8 @@ test.describe('blind boxes and themes', () => {
   })
 
   test('a theme card leads to its detail, whose collectible opens its goods', async ({ page }) => {
+    // the collectible's page sends a visitor on to sign in once its collect check answers
+    await signInByToken(page, 'buyer')
     await openApp(page, LANDING)
     const landing = pageLayer(page, LANDING)
     await expect(landing.locator('.home-banner__image').first()).toBeVisible()

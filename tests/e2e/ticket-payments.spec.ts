@@ -34,6 +34,7 @@ test.describe('payments that end with a toast', () => {
     await openApp(page)
     await page.getByRole('tab', { name: '我的' }).click()
     await topPage(page).getByRole('button', { name: 'Varelo积分' }).click()
+    await expect(topPage(page).locator('.token__balance')).toHaveText('3600.00')
     await topPage(page).getByRole('tab', { name: '转赠' }).click()
 
     const gift = topPage(page)
