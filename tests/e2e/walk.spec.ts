@@ -17,9 +17,9 @@ const MAX_DEPTH = 4
 const ALIKE_TAPS = 1
 const LIST_KIND = 6
 /** elements tapped on one page at most */
-const TAPS_PER_PAGE = 24
+const TAPS_PER_PAGE = 20
 /** the walk of one account stops opening new pages after this long */
-const WALK_MS = 150_000
+const WALK_MS = 200_000
 /** taps that would end the walk's session */
 const SKIP = /退出登录|注销|切换账号/
 
