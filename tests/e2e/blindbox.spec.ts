@@ -9,6 +9,8 @@ const GOODS = 'pages/function/goods-info/goods-info'
 
 test.describe('blind boxes and themes', () => {
   test('a box on sale goes from the list to the blind-box cashier with its payInfo', async ({ page }) => {
+    // a visitor's cashier sends them on to sign in once its balance request is refused
+    await signInByToken(page, 'buyer')
     await openApp(page, LIST)
     const list = pageLayer(page, LIST)
     const row = list.locator('.popularity__row', { hasText: '敦煌飞天系列盲盒 第3期' })
