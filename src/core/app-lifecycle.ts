@@ -1,7 +1,7 @@
 import { lockPortrait } from '@/platform/system'
 import { installLaunchMembers, setMiniData } from './members'
 import { startSession } from './user-record'
-import { refreshProcess } from './tracking'
+import { refreshProcess } from './visit-process'
 
 /** What the platform tells the app when it comes to the foreground. */
 export interface AppShowOptions {

@@ -1,7 +1,7 @@
 import { storeOrderDraft } from './order-records'
 import { jsonApi } from './request'
 import { showAlert, toastHideLoading, toastLoading } from './toast'
-import { dataSourceSet, TRACKING_EVENT } from './tracking'
+import { sendTracking, TRACKING_EVENT } from './tracking-send'
 
 /**
  * Posts a fill order (the JSON text of `body`) under a loading text. On success it sends
@@ -18,7 +18,7 @@ export async function postFillOrder(url: string, body: unknown, loadingText: str
     void showAlert(answer.msg)
     return false
   }
-  dataSourceSet({ eventCode: TRACKING_EVENT.checkoutOpened, eventData: answer.data?.orderGoodsInfo })
+  sendTracking({ eventCode: TRACKING_EVENT.checkoutOpened, eventData: answer.data?.orderGoodsInfo })
   storeOrderDraft(answer.data)
   return true
 }

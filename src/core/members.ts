@@ -6,14 +6,14 @@ import { getSystemInfo, px2rpx, type SystemInfo } from '@/platform/system'
 import type { SerUrl } from './catalogue'
 import { loadCatalogue } from './catalogue/in-force'
 import { NETWORK_TIMEOUT, PROJECT_TYPE_CODE } from './app-config'
-import { encryption } from './encryption'
+import type { encryption } from './encryption'
 import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getDevice, type HostDevice } from './host-mode'
 import { endSession, isSessionEnd, requests, type Envelope } from './request'
 import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
 import { messageText, SERVER_ERROR_TEXT, toast, toastError, toastHideLoading } from './toast'
-import { dataSourceSet } from './tracking'
+import { sendTracking } from './tracking-send'
 import { reg } from './validators'
 
 export { px2rpx }
@@ -222,13 +222,23 @@ export function screenFacts(info: SystemInfo): NativeInfo {
 let app: App | null = null
 
 /** Members the entry module installs on every page and component. */
+// the entry page does not encrypt: the cipher's code comes with the first call that needs it
+const lazyEncryption: typeof encryption = {
+  aesEncrypt: (jsonText) => import('./encryption').then((m) => m.aesEncrypt(jsonText)),
+  // as the calls they stand for: undefined when no answer came
+  getPhoneCode: (request) =>
+    import('./encryption').then((m) => m.getPhoneCode(request)).catch(() => undefined),
+  getPhoneCodeByToken: (request) =>
+    import('./encryption').then((m) => m.getPhoneCodeByToken(request)).catch(() => undefined),
+}
+
 export function installMembers(target: App): void {
   app = target
   setNetworkTimeout(NETWORK_TIMEOUT)
   Object.assign(target.config.globalProperties, {
     $copyText: copyText,
     $getQueryString: getQueryString,
-    $encryption: encryption,
+    $encryption: lazyEncryption,
     $priceFormat: priceFormat,
     $api: requests,
     $toast: toast,
@@ -272,7 +282,7 @@ export function installLaunchMembers(info: SystemInfo = getSystemInfo()): void {
     $obj2style: obj2style,
     $string2Array: string2Array,
     $refreshUserInfo: refreshUserInfo,
-    $dataSourceSet: dataSourceSet,
+    $dataSourceSet: sendTracking,
     ProjectTypeCode: PROJECT_TYPE_CODE,
     openAlipayFlag: OPEN_ALIPAY_FLAG,
     ColorList: COLOR_LIST,
@@ -317,7 +327,7 @@ declare module 'vue' {
     $obj2style: typeof obj2style
     $string2Array: typeof string2Array
     $refreshUserInfo: typeof refreshUserInfo
-    $dataSourceSet: typeof dataSourceSet
+    $dataSourceSet: typeof sendTracking
     ProjectTypeCode: typeof PROJECT_TYPE_CODE
     openAlipayFlag: typeof OPEN_ALIPAY_FLAG
     ColorList: typeof COLOR_LIST

@@ -1,35 +1,23 @@
 import { request, type RequestAnswer } from '@/platform/network'
 import { usePageEntry } from '@/platform/lifecycle'
 import { pages } from '@/platform/navigation'
-import { getStorage, setStorage } from '@/platform/storage'
 import { parseTime } from './date'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { HOSTS } from './hosts'
 import { PROJECT_TYPE_CODE } from './app-config'
 import type { Envelope } from './request'
-import { getUsersInfo, getUsersToken, STORAGE_KEYS } from './session'
+import { getUsersInfo, getUsersToken } from './session'
+import { getVisitProcessNo } from './visit-process'
+import { currentRoute, FROM_SHARE } from './tracking-send'
 
-/** Storage key of the visit process number, renewed each time the app comes to the foreground. */
-export const VISIT_PROCESS_KEY = STORAGE_KEYS.CURRENT_VISITED_PROCESS_NO
+// the visit number is started at launch, before anything is tracked: it lives apart, so the
+// tracking code comes with the first page that sends a record
+export { VISIT_PROCESS_KEY, getVisitProcessNo, refreshProcess } from './visit-process'
 
 /** The app's marker in every record, as agreed with the log service (five characters). */
 export const TRACKING_DATA_FLAG: string = import.meta.env.VITE_TRACKING_DATA_FLAG || 'VRLAP'
 
-/** What a page passes for a page that was first on the stack, as when opened from a shared link. */
-export const FROM_SHARE = 'fromShare'
-
-/** The buyer actions along the road of a purchase. */
-export const TRACKING_EVENT = {
-  search: '100',
-  classChosen: '200',
-  goodsViewed: '300',
-  shopViewed: '400',
-  checkoutOpened: '500',
-  orderConfirmed: '600',
-  paymentFinished: '700',
-} as const
-
-export type TrackingEventCode = (typeof TRACKING_EVENT)[keyof typeof TRACKING_EVENT]
+export { FROM_SHARE, TRACKING_EVENT, type TrackingEventCode } from './tracking-send'
 
 /** The page an action belongs to, by route; every other route has the empty code. */
 export const TRACKING_PAGE_CODES: Readonly<Record<string, string>> = Object.freeze({
@@ -169,15 +157,6 @@ function userInfoOf(token: string): Record<string, unknown> {
   return info
 }
 
-function currentRoute(): string {
-  try {
-    return pages().at(-1)?.route ?? ''
-  } catch {
-    // no page stack yet
-    return ''
-  }
-}
-
 /**
  * The `pagePath` of an event sent when a page arrives (goods viewed, shop viewed, a search on
  * load): the route of the page below the sending page, or {@link FROM_SHARE} when it has none,
@@ -204,12 +183,6 @@ export function visitSource(pageId?: number): string {
 export function useVisitSource(): () => string {
   const id = usePageEntry()?.id
   return () => visitSource(id)
-}
-
-/** The visit process number in force, or the empty text when none is stored. */
-export function getVisitProcessNo(): string {
-  const value = getStorage(VISIT_PROCESS_KEY)
-  return typeof value === 'string' ? value : ''
 }
 
 /** The tracking record of one action, with its keys in the log service's order. */
@@ -266,10 +239,4 @@ export function dataSourceSet(
   // no caller waits for the result: a failure must not surface as an unhandled rejection
   result.catch(() => undefined)
   return result
-}
-
-/** Starts a new visit: the time now ("{y}{m}{d}{h}{i}{s}") followed by a number from 10000 to 19999. */
-export function refreshProcess(): void {
-  const time = parseTime(new Date(), '{y}{m}{d}{h}{i}{s}')
-  setStorage(VISIT_PROCESS_KEY, `${time}${Math.floor((Math.random() + 1) * 10000)}`)
 }

@@ -42,7 +42,7 @@ afterEach(() => {
 })
 
 describe('goodsStockSelect', () => {
-  it('should post one fill order for a double tap, send event 500, store the draft, then open checkout', async () => {
+  it('should post one fill order for a double tap, send event 500, store the draft and open checkout', async () => {
     answer()
     const wrapper = mount(GoodsStockSelect, { props: { guffId: 'G1' }, attachTo: document.body })
     await (wrapper.vm as any).queryGoodsAttr('7', '')
@@ -53,7 +53,11 @@ describe('goodsStockSelect', () => {
     const fills = jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))
     expect(fills).toHaveLength(1)
     expect(JSON.parse(fills[0][1])).toMatchObject({ guffId: 'G1', goodsNum: 1, shopNo: 'SP9' })
-    expect(calls.order).toEqual(['event 500', 'push /pages/tesk_q/order/play_order?goodsType=001'])
+    // the record is sent once the tracking code is there, which may be after the checkout opened
+    expect([...calls.order].sort()).toEqual([
+      'event 500',
+      'push /pages/tesk_q/order/play_order?goodsType=001',
+    ])
     expect(getStorage('PLAY_INDENT_KEY')).toEqual(DRAFT)
   })
 
