@@ -150,11 +150,14 @@ describe('goods detail image previews', () => {
     async (copy) => {
       const wrapper = open(copy)
       await flushPromises()
+      // a preview opens once the media code has come
       await wrapper.find('.detail__slide').trigger('click')
-      expect(mediaState.preview?.longPressActions?.itemList).toEqual(['发送给朋友', '保存图片', '收藏'])
+      await vi.waitFor(() =>
+        expect(mediaState.preview?.longPressActions?.itemList).toEqual(['发送给朋友', '保存图片', '收藏']),
+      )
       closePreviewImage()
       await wrapper.find('.detail__txt-image').trigger('click')
-      expect(mediaState.preview?.urls).toHaveLength(1)
+      await vi.waitFor(() => expect(mediaState.preview?.urls).toHaveLength(1))
       expect(mediaState.preview?.longPressActions).toBeUndefined()
       closePreviewImage()
     },
