@@ -8,7 +8,7 @@ import { getUsersInfo } from '@/core/session'
 import { singleFlight } from '@/core/single-flight'
 import { toastError, toastTips } from '@/core/toast'
 import { onShare } from '@/platform/lifecycle'
-import { previewImage } from '@/platform/media'
+import { openPreview } from '@/platform/preview'
 import { push, replace } from '@/platform/navigation'
 import { openPage } from '@/components/goods/service-jump'
 import type GoodsParamShow from './goodsParamShow.vue'
@@ -37,7 +37,6 @@ import {
   type GroupTurn,
   type OpenGroup,
 } from './collectible-model'
-import { drawPoster } from './poster'
 
 /** The icons of "收藏", off and on. */
 export const COLLECT_ICON = { off: 'star', on: 'star-filled' } as const
@@ -379,7 +378,7 @@ export function useDetailActions(state: DetailState) {
       return
     }
     const { urls, current: at } = mediaPreview(imgList.value, index, previewOf)
-    previewImage({
+    void openPreview({
       urls,
       current: at,
       // the choices lead nowhere yet: the screen only notes which one was made
@@ -393,7 +392,7 @@ export function useDetailActions(state: DetailState) {
 
   function openDetailImage(index: number) {
     const urls = imgTxtList.value.map((item) => previewOf(item.path))
-    previewImage({ urls, current: index })
+    void openPreview({ urls, current: index })
   }
 
   function openEvidence() {
@@ -412,15 +411,21 @@ export function useDetailActions(state: DetailState) {
   /** An agreement page (screens with an agreement link pass "2500"). */
   const toAgreement = (type: string) => push(`/pages/global/agreement/agreement?type=${type}`)
 
+  // the share poster's drawing comes with the goods it is made for, after they are shown; as a
+  // draw that fails, a drawing that cannot be fetched leaves the poster empty
   async function makePoster() {
     const first = imgList.value[0]
     const goods = goodsVo.value
-    shareImage.value = await drawPoster({
-      banner: POSTER_BANNER,
-      image: first?.path ?? '',
-      salesPrice: first && goods ? `${config.value.priceSign}${goods.salesPrice}` : '',
-      marketPrice: first && goods ? `${config.value.priceSign}${goods.marketPrice ?? ''}` : '',
-    })
+    shareImage.value = await import('./poster').then(
+      ({ drawPoster }) =>
+        drawPoster({
+          banner: POSTER_BANNER,
+          image: first?.path ?? '',
+          salesPrice: first && goods ? `${config.value.priceSign}${goods.salesPrice}` : '',
+          marketPrice: first && goods ? `${config.value.priceSign}${goods.marketPrice ?? ''}` : '',
+        }),
+      () => '',
+    )
   }
 
   /** Contact share: the sharer's ids go along as referral ids. */
