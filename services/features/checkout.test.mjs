@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useServiceApp } from '../../tests/support/service-app.mjs'
+import { memberPost, useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 
@@ -17,19 +17,7 @@ describe('freight and order creation services', () => {
     goods = list.json().data[2]
   })
 
-  /**
-   * @param {string} url
-   * @param {unknown} body
-   */
-  const post = async (url, body) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url,
-        headers: { 'content-type': 'application/json', 'users-X-access-token': token },
-        payload: typeof body === 'string' ? body : JSON.stringify(body),
-      })
-    ).json()
+  const post = memberPost(app, token)
   const FREIGHT = '/assist/api/expressmodel/expressmodel/calculateexpressprice'
   const CREATE = '/order/api/agentorder/memberorder/createagentorder'
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useServiceApp } from '../../tests/support/service-app.mjs'
+import { memberPost, useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 import { BLIND_BOX_GOODS_ID, FIRST_BOX_ID, FIRST_GROUP_BUY_ID, FIRST_NFA_ID } from '../seed/collectibles.mjs'
@@ -9,20 +9,7 @@ describe('collectible and group goods services', () => {
   const token = readSettings().demoBuyerToken
   const app = useServiceApp()
 
-  /**
-   * @param {string} url
-   * @param {unknown} body
-   * @param {string} [user]
-   */
-  const post = async (url, body, user = token) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url,
-        headers: { 'content-type': 'application/json', 'users-X-access-token': user },
-        payload: typeof body === 'string' ? body : JSON.stringify(body),
-      })
-    ).json()
+  const post = memberPost(app, token)
   /** @param {string} url */
   const get = async (url) => (await app.inject({ method: 'GET', url })).json()
   const DETAIL = '/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo'

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest'
-import { useServiceApp } from '../../tests/support/service-app.mjs'
+import { memberPost, useServiceApp } from '../../tests/support/service-app.mjs'
 import { readSettings } from '../settings.mjs'
 
 describe('goods detail and fill-order services', () => {
@@ -17,20 +17,7 @@ describe('goods detail and fill-order services', () => {
     ).json().data
   })
 
-  /**
-   * @param {string} url
-   * @param {unknown} body
-   * @param {string} [user]
-   */
-  const post = async (url, body, user = token) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url,
-        headers: { 'content-type': 'application/json', 'users-X-access-token': user },
-        payload: typeof body === 'string' ? body : JSON.stringify(body),
-      })
-    ).json()
+  const post = memberPost(app, token)
   const DETAIL = '/goods/api/goodsdetail/goodsdetail/getteskqgoodsdetail'
   const CHECK = '/assist/api/goodsfocus/goodsfocus/checkmemberfocusgoods'
   const FILL = '/order/api/agentorder/memberorder/fillinagentorder'

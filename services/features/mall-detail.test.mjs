@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useServiceApp } from '../../tests/support/service-app.mjs'
+import { memberPost, useServiceApp } from '../../tests/support/service-app.mjs'
 import { sealText } from '../lib/crypto.mjs'
 import { readSettings } from '../settings.mjs'
 
@@ -8,19 +8,7 @@ describe('art, metaverse and points mall detail and order services', () => {
   const token = readSettings().demoBuyerToken
   const app = useServiceApp()
 
-  /**
-   * @param {string} url
-   * @param {unknown} body
-   */
-  const post = async (url, body) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url,
-        headers: { 'content-type': 'application/json', 'users-X-access-token': token },
-        payload: typeof body === 'string' ? body : JSON.stringify(body),
-      })
-    ).json()
+  const post = memberPost(app, token)
   const DETAIL = '/goods/api/goodsdetail/goodsdetail/'
   const ORDER = '/order/api/'
 

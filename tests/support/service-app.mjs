@@ -62,3 +62,22 @@ export function jsonCalls(app, caller) {
         .then((res) => res.json()),
   }
 }
+
+/**
+ * A JSON POST as a member, answering the parsed body: a text body goes as it is (a sealed one),
+ * anything else as JSON; a call may name another member's token.
+ * @param {ServiceApp} app
+ * @param {string} token
+ */
+export function memberPost(app, token) {
+  /** @param {string} url @param {unknown} body @param {string} [user] */
+  return (url, body, user = token) =>
+    app
+      .inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'application/json', 'users-X-access-token': user },
+        payload: typeof body === 'string' ? body : JSON.stringify(body),
+      })
+      .then((res) => res.json())
+}
