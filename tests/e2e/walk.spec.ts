@@ -17,6 +17,12 @@ import { SERVICES_BASE, expect, openApp, signInByToken, test } from './fixtures'
  */
 
 const REFUSAL = /不存在|已下架|服务未开通/
+/**
+ * Dead ends the walk meets on purpose, each with the reason it is no fault:
+ * - a picture at `/x`: the stand-in's detail texts of a few goods carry `<img src="x" onerror=...>`
+ *   to prove the app strips what such a text would run; the stripped picture stays unloadable.
+ */
+const EXPECTED = [/^image http:\/\/127\.0\.0\.1:\d+\/x$/]
 const MAX_DEPTH = 4
 /**
  * Taps of one kind of element (its tag and classes) on one page when the page holds many of them
@@ -186,6 +192,7 @@ class Walker {
   }
 
   private fault(text: string) {
+    if (EXPECTED.some((expected) => expected.test(text))) return
     const entry = `${this.where}: ${text}`
     if (!this.shard.faults.includes(entry)) this.shard.faults.push(entry)
   }
