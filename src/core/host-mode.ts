@@ -1,5 +1,4 @@
-import { readonly, shallowRef, type Ref } from 'vue'
-import { callHost, hostPlatform, type HostPlatform } from '@/platform/host'
+import { callHost } from '@/platform/host'
 import { back, buildUrl, parseUrl, switchTab } from '@/platform/navigation'
 import { ENTRY_ROUTE } from './app-config'
 import { startSession } from './user-record'
@@ -10,33 +9,16 @@ import { startSession } from './user-record'
  * Every page and component reads the mode from here.
  */
 
-export type HostDevice = HostPlatform
+import { getDevice, recordHostDevice, type HostDevice } from './host-device'
 
-const recorded = shallowRef<HostDevice | null>(null)
-
-/** The host's platform ("android" or "ios") once a page has recorded it; null outside the host app. */
-export const device: Readonly<Ref<HostDevice | null>> = readonly(recorded)
-
-/** The recorded host platform, or null outside the host app. */
-export const getDevice = (): HostDevice | null => recorded.value
-
-/** True once a page has recorded the host app's platform. */
-export const isHostEmbedded = (): boolean => recorded.value !== null
-
-/**
- * Records the platform of the host app whose bridge is there, and answers it; without a bridge
- * nothing is recorded and the answer is null.
- */
-export function recordHostDevice(): HostDevice | null {
-  const platform = hostPlatform()
-  if (platform) recorded.value = platform
-  return platform
-}
-
-/** Forgets the recorded platform (a test's fresh start). */
-export function forgetHostDevice(): void {
-  recorded.value = null
-}
+export {
+  device,
+  forgetHostDevice,
+  getDevice,
+  isHostEmbedded,
+  recordHostDevice,
+  type HostDevice,
+} from './host-device'
 
 /** What a page takes from a host app that opened it with `loginToken`. */
 export interface LoginTokenIntake {
@@ -84,7 +66,7 @@ export function takeLoginToken(query: Record<string, string>): LoginTokenIntake 
  * handler, elsewhere `returnTouch()` of its window object `qbx`. Answers false when no host took it.
  */
 export function returnTouch(): boolean {
-  return callHost('returnTouch', undefined, recorded.value === 'ios' ? 'ios' : 'android')
+  return callHost('returnTouch', undefined, getDevice() === 'ios' ? 'ios' : 'android')
 }
 
 /**
@@ -92,7 +74,7 @@ export function returnTouch(): boolean {
  * caller draws the app's menu.
  */
 export function rightBarFirstItemTouch(): boolean {
-  const platform = recorded.value
+  const platform = getDevice()
   return platform ? callHost('rightBarFirstItemTouch', undefined, platform) : false
 }
 
@@ -108,7 +90,7 @@ export interface HostGoods {
  * Answers false outside the host app, where the caller opens the app's goods page.
  */
 export function browseGoodsDetails(goods: HostGoods): boolean {
-  const platform = recorded.value
+  const platform = getDevice()
   if (!platform) return false
   const { goodsId, shopNo, shopId } = goods
   return callHost('browseGoodsDetails', { goodsId, shopNo, shopId }, platform)

@@ -2,24 +2,21 @@ import type { Component } from 'vue'
 import { ROUTE_TABLE } from './routes'
 import { DEFAULT_REACH_BOTTOM_DISTANCE, ENTRY_ROUTE } from './app-config'
 import { installCatalogue } from './members'
-import { sendHomeRequestsAhead } from '@/components/home/home-requests'
 
 // the entry page is drawn from the first load; the table of every other page comes when one opens
 const ENTRY_PAGE = import.meta.glob<{ default: Component }>('../pages/menu-page/tesk_q/tesk-index.vue')
 const entryLoader = Object.entries(ENTRY_PAGE).find(([file]) => file === `../${ENTRY_ROUTE}.vue`)?.[1]
 
-/** what each page that can be the entry page asks first */
-const REQUESTS_AHEAD: Readonly<Record<string, () => void>> = {
-  'pages/menu-page/tesk_q/tesk-index': sendHomeRequestsAhead,
-}
+/** What each page that can be the entry page asks first, by route (the app hands it in). */
+export type RequestsAhead = Readonly<Record<string, () => void>>
 
 /**
  * On a start that opens the entry page as it is (no deep link, no query: nothing a link hands in
  * changes what it asks), its first requests leave at once, beside its code still on the way.
  */
-export function sendEntryRequestsAhead(deepLink: string | undefined): void {
+export function sendEntryRequestsAhead(deepLink: string | undefined, ahead: RequestsAhead): void {
   if (deepLink && deepLink !== `/${ENTRY_ROUTE}`) return
-  REQUESTS_AHEAD[ENTRY_ROUTE]?.()
+  ahead[ENTRY_ROUTE]?.()
 }
 
 let table: Promise<typeof import('./page-table')> | null = null

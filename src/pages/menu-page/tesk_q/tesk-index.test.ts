@@ -58,7 +58,8 @@ describe('home tab', () => {
 
   it('should take up the first requests a plain start sent ahead of its code, sending none twice', async () => {
     const { sendEntryRequestsAhead } = await import('@/core/pages')
-    sendEntryRequestsAhead(undefined)
+    const { sendHomeRequestsAhead } = await import('@/components/home/home-requests')
+    sendEntryRequestsAhead(undefined, { 'pages/menu-page/tesk_q/tesk-index': sendHomeRequestsAhead })
     expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
     await openHome()
     expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
