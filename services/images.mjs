@@ -186,16 +186,18 @@ function captionLayer(kind, width, height, hue, caption) {
     return `<rect width="${width}" height="${height}" fill="#fff" opacity=".35"/>
 <text x="${width / 2}" y="${top + size * 0.35}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${ink}" ${FONT}>${title}</text>${note}`
   }
-  // goods and covers: the name in a band at the bottom, the kind in a tag at the top
+  // goods and covers: the name in a band at the bottom (with room below it for a carousel's dots)
+  // and the kind in a tag just above the band, clear of the corner buttons pages lay over pictures
   const size = Math.round(width * 0.055)
   const lines = wrap(caption.title, 14, 2)
-  const band = size * 1.35 * lines.length + size
+  const band = size * 1.35 * lines.length + size * 2
   const name = lines
     .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.35}">${escapeXml(line)}</tspan>`)
     .join('')
+  const tagTop = height - band - size * 2.2
   const tag = caption.note
-    ? `<rect x="${width * 0.05}" y="${width * 0.05}" width="${[...caption.note].length * size * 0.95 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
-<text x="${width * 0.05 + size * 0.5}" y="${width * 0.05 + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeXml(caption.note)}</text>`
+    ? `<rect x="${width * 0.05}" y="${tagTop}" width="${[...caption.note].length * size * 0.95 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
+<text x="${width * 0.05 + size * 0.5}" y="${tagTop + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeXml(caption.note)}</text>`
     : ''
   return `<rect x="0" y="${height - band}" width="${width}" height="${band}" fill="#fff" opacity=".88"/>
 <text x="${width / 2}" y="${height - band + size * 1.45}" text-anchor="middle" font-size="${size}" fill="${ink}" ${FONT}>${name}</text>${tag}`
