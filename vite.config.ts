@@ -29,6 +29,10 @@ const HOME_FRONT = new RegExp(
   String.raw`src[\/]components[\/](home[\/](home-banner|home-carousel|banner-jump)|goods[\/](advertising|ad-blocks|service-jump))`,
 )
 
+const HOME_HELPERS = new RegExp(
+  String.raw`src[\/](core[\/]host-mode|store[\/]goodsCondition|components[\/](home[\/](home-share|referral)|account[\/]web-frame[\/]web-address))\.ts$`,
+)
+
 const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/
 
 /**
@@ -123,7 +127,11 @@ export default defineConfig({
     // a page's own scripts fetch their imports as soon as they arrive; a list of them beside every
     // page loader would grow the first load with every page (the entry page's are preloaded by
     // preloadEntryPage). Style sheets stay listed: the loader is what adds them.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+    // every browser the app serves preloads modules itself: no polyfill rides in the entry chunk
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       input: { main: 'index.html', ...galleryInput },
       output: {
@@ -135,6 +143,8 @@ export default defineConfig({
             // the entry chunk: left to itself the bundler splits off every start-up module that a
             // lazy chunk shares, a dozen small files more for the first load
             { name: 'main', tags: ['$initial'], test: START_UP },
+            // the entry page's small helpers, which other pages share: one file instead of five
+            { name: 'home-helpers', test: HOME_HELPERS, includeDependenciesRecursively: false },
             // the page frame nearly every page draws: one file instead of a dozen small ones
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
             // the paged goods list with its cards, on the home tab and many other pages

@@ -88,11 +88,18 @@ function closure(key, seen = new Set()) {
   for (const next of chunk.imports ?? []) closure(next, seen)
   return seen
 }
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+// the scripts the built page starts: without a stub of its own the entry has no record of its
+// own in the manifest, so they are read from the page
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+const startKeys = [
+  ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g),
+]
+  .map((match) => keyOfFile.get(match[1]))
+  .filter(Boolean)
 // what the entry page has loaded: its own chunks (the home tab) come with the first load
 const entryRoute = /ENTRY_ROUTE = '([^']+)'/.exec(readFileSync('src/core/app-config.ts', 'utf8'))[1]
 const entryPageKey = `src/${entryRoute}.vue`
-const entryFiles = closure(entryPageKey, closure(entryKey))
+const entryFiles = closure(entryPageKey, new Set(startKeys.flatMap((key) => [...closure(key)])))
 const routes = Object.keys(manifest)
   .filter((key) => /^src\/(shop-template\/)?pages\/.*\.vue$/.test(key) && key !== entryPageKey)
   .map((key) => {
@@ -145,10 +152,13 @@ function watchPage() {
       ) {
         window.__benchTilesAt = performance.now()
         performance.mark('bench-tiles')
+        console.info('bench:tiles')
       }
     }
-    if (window.__benchCardAt === undefined && shown(document.querySelector('.recommend .goods-item')))
+    if (window.__benchCardAt === undefined && shown(document.querySelector('.recommend .goods-item'))) {
       window.__benchCardAt = performance.now()
+      console.info('bench:card')
+    }
     if (window.__benchTilesAt === undefined || window.__benchCardAt === undefined)
       requestAnimationFrame(check)
   }
@@ -172,6 +182,7 @@ function watchPage() {
         })
       if (!ready) return requestAnimationFrame(poll)
       watch.content = performance.now()
+      console.info('bench:content')
       const answer = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes(answerPath) && entry.startTime >= watch.tap)
@@ -180,6 +191,22 @@ function watchPage() {
     }
     requestAnimationFrame(poll)
   }
+}
+
+/**
+ * Until the page has said `name` on its console. Waiting for a moment through a function the
+ * browser polls would have the test driver compile its own scripts in the page on the main thread
+ * while it loads, which slows the load being timed; a console line costs the page nothing.
+ */
+function said(page, name, timeout = 60000) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no "${name}" within ${timeout} ms`)), timeout)
+    page.on('console', (message) => {
+      if (message.text() !== name) return
+      clearTimeout(timer)
+      resolve()
+    })
+  })
 }
 
 async function phone() {
@@ -196,14 +223,9 @@ async function appRun() {
   const watch = watchRequests(page, {
     keep: (url) => url.startsWith(appBase) && /\.(js|css)$/.test(new URL(url).pathname),
   })
-  await page.goto(appBase)
-  await page.waitForFunction(
-    () => window.__benchCardAt !== undefined && window.__benchTilesAt !== undefined,
-    null,
-    {
-      timeout: 60000,
-    },
-  )
+  const shown = Promise.all([said(page, 'bench:tiles'), said(page, 'bench:card')])
+  await page.goto(appBase, { waitUntil: 'commit' })
+  await shown
   const urls = await watch.quiet(IDLE_MS)
   const timing = await page.evaluate(() => {
     const drawn = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? NaN
@@ -219,8 +241,9 @@ async function appRun() {
 
 async function floorRun() {
   const { context, page } = await phone()
-  await page.goto(floorUrl)
-  await page.waitForFunction(() => window.__benchTilesAt !== undefined, null, { timeout: 60000 })
+  const shown = said(page, 'bench:tiles')
+  await page.goto(floorUrl, { waitUntil: 'commit' })
+  await shown
   const tiles = await page.evaluate(() => window.__benchTilesAt)
   await context.close()
   return tiles
@@ -230,8 +253,9 @@ async function floorRun() {
 async function layoutCount(url) {
   const { context, page } = await phone()
   await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] })
-  await page.goto(url)
-  await page.waitForFunction(() => window.__benchTilesAt !== undefined, null, { timeout: 60000 })
+  const shown = said(page, 'bench:tiles')
+  await page.goto(url, { waitUntil: 'commit' })
+  await shown
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
   await context.close()
   return layoutsBefore(trace.traceEvents ?? trace, 'bench-tiles')
@@ -240,12 +264,14 @@ async function layoutCount(url) {
 /** From the home tab: a tap that opens `route`, until its content shows, beside its answer. */
 async function tapRun({ route, selectors, answerPath, open }) {
   const { context, page } = await phone()
-  await page.goto(appBase)
-  await page.waitForFunction(() => window.__benchCardAt !== undefined, null, { timeout: 60000 })
+  const shown = said(page, 'bench:card')
+  await page.goto(appBase, { waitUntil: 'commit' })
+  await shown
   const home = page.locator(`.page-layer[data-route="${HOME}"]`)
   const arm = () => page.evaluate((args) => window.__benchTapTo(...args), [route, selectors, answerPath])
+  const content = said(page, 'bench:content')
   await open(page, home, arm)
-  await page.waitForFunction(() => window.__benchTap?.content !== undefined, null, { timeout: 60000 })
+  await content
   const watch = await page.evaluate(() => window.__benchTap)
   await context.close()
   return { toContent: watch.content - watch.tap, afterAnswer: watch.content - watch.answer }
@@ -345,13 +371,9 @@ const [first] = runs
 // the most any run fetched: a budget holds for every run
 const idle = runs.map((run) => sum(run.urls)).reduce((a, b) => (b.js.gzip > a.js.gzip ? b : a))
 const atFrame = sum(first.urls.filter((url) => first.early.includes(url)))
-// the entry chunk: the entry's own file and the start-up modules built beside it under its name
+// the entry chunk: the start-up modules, built under the entry's name
 const entryChunkFiles = Object.values(manifest)
-  .filter(
-    (chunk) =>
-      chunk.file.endsWith('.js') &&
-      (chunk.isEntry ? chunk === manifest[entryKey] : chunk.name === manifest[entryKey].name),
-  )
+  .filter((chunk) => chunk.file.endsWith('.js') && chunk.name === 'main')
   .map((chunk) => chunk.file)
 const entryChunk = entryChunkFiles
   .map(sizeOf)

@@ -57,6 +57,37 @@ describe('service time', () => {
     expect(serviceTime(2024, 13, 1, 8).getTime()).toBe(china(2025, 1, 1, 8))
   })
 
+  it('should read a zone without its formatter exactly as the formatter reads it', () => {
+    const byFormatter = (ms: number, zone: string) => {
+      const parts = Object.fromEntries(
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: zone,
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+          hour: 'numeric',
+          minute: 'numeric',
+          second: 'numeric',
+        })
+          .formatToParts(ms)
+          .map(({ type, value }) => [type, Number(value)]),
+      )
+      return [parts.year, parts.month, parts.day, parts.hour, parts.minute, parts.second]
+    }
+    // a moment of every few weeks from China's last clock change to long after now, at odd seconds
+    for (let ms = Date.UTC(1991, 8, 14, 17); ms < Date.UTC(2100, 0, 1); ms += 23 * 86_400_000 + 3_723_000) {
+      for (const zone of ['Asia/Shanghai', 'UTC']) {
+        const wall = serviceWallTime(ms, zone)!
+        expect([wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second]).toEqual(
+          byFormatter(ms, zone),
+        )
+      }
+    }
+    // China's summer time of 1990 (UTC+9), before the clocks settled
+    expect(serviceWallTime(Date.UTC(1990, 6, 1, 0, 0), 'Asia/Shanghai')?.hour).toBe(9)
+  })
+
   it("should count the services' calendar days whatever the phone's zone", () => {
     // 16:30 UTC is already the next day in China
     expect(serviceDay(Date.UTC(2026, 11, 27, 16, 30))).toEqual({ year: 2026, month: 12, day: 28, weekday: 1 })

@@ -39,7 +39,30 @@ function reader(zone: string): Intl.DateTimeFormat {
   return found
 }
 
+/**
+ * Zones whose clocks have kept one offset from UTC (minutes) since a moment: China has not moved
+ * its clocks since its last summer time ended in September 1991. A reading in such a span needs no
+ * zone formatter, whose first use costs a phone a good part of its start (the zone data is loaded).
+ */
+const STEADY_ZONES: Record<string, { offsetMinutes: number; since: number }> = {
+  'Asia/Shanghai': { offsetMinutes: 480, since: Date.UTC(1991, 8, 14, 17) },
+  UTC: { offsetMinutes: 0, since: -Infinity },
+}
+
 function readWall(ms: number, zone: string): WallTime {
+  const steady = STEADY_ZONES[zone]
+  if (steady && ms >= steady.since) {
+    const wall = new Date(ms + steady.offsetMinutes * 60_000)
+    return {
+      year: wall.getUTCFullYear(),
+      month: wall.getUTCMonth() + 1,
+      day: wall.getUTCDate(),
+      hour: wall.getUTCHours(),
+      minute: wall.getUTCMinutes(),
+      second: wall.getUTCSeconds(),
+      weekday: wall.getUTCDay(),
+    }
+  }
   const parts: Record<string, string> = {}
   for (const { type, value } of reader(zone).formatToParts(ms)) parts[type] = value
   return {
