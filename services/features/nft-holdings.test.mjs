@@ -25,7 +25,7 @@ const addressOf = async (usersId) =>
     .data.find((/** @type {any} */ m) => m.usersId === usersId).address
 
 describe('NFA holdings', () => {
-  it('lists 25 holdings by status, whole and portions, some without a shop', async () => {
+  it('lists 25 holdings by status, whole and portions, each with the shop of its edition', async () => {
     const all = await holdings()
     expect(all).toHaveLength(20)
     expect(await get(LIST, { goodsStatus: '', pageNum: 2, pageSize: 20 })).toMatchObject({
@@ -35,7 +35,7 @@ describe('NFA holdings', () => {
     for (const status of ['00', '20', '60'])
       expect((await holdings(status)).every((h) => h.goodsNftStatus === status)).toBe(true)
     expect(new Set(all.map((h) => h.goodsNftType))).toEqual(new Set(['00', '10']))
-    expect(all.some((h) => !h.shopId)).toBe(true)
+    expect(all.every((h) => h.shopId && h.shopName)).toBe(true)
     expect(all[0].usersId).toBeUndefined()
   })
 

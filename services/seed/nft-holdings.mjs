@@ -93,9 +93,10 @@ export default {
         goodsIsGnup: portions ? '10' : '00',
         nftGoodsTypeName: i % 2 === 0 ? '数字艺术' : '数字藏品',
         ownDate: chinaTime(now - (i + 1) * DAY),
-        ...(i % 6 === 5 ? {} : { shopId: g.shopId }),
-        shopName: i % 6 === 5 ? '' : g.shopName,
-        shoplogos: i % 6 === 5 ? '' : g.shoplogos,
+        // an edition is always some shop's work: its holding leads to that shop
+        shopId: g.shopId,
+        shopName: g.shopName,
+        shoplogos: g.shoplogos,
       }
     })
 
