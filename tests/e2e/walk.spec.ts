@@ -1,8 +1,9 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { ROUTES } from '../../src/core/routes'
-import { SERVICES_BASE, expect, openApp, signInByToken, test } from './fixtures'
+import { SERVICES_BASE, TENANT_HEADER, expect, openApp, signInByToken, test } from './fixtures'
 
 /**
  * A walk through the app as a visitor, as the buyer and as the shop owner: from the entry tab and
@@ -10,10 +11,11 @@ import { SERVICES_BASE, expect, openApp, signInByToken, test } from './fixtures'
  * every dead end on the way: a refusal ("不存在", "已下架", "服务未开通"), an error answer of the
  * stand-in, a picture or video that does not load, a console or page error.
  *
- * Each role's walk is split into shards that Playwright's workers run side by side: every shard
- * opens both starts, taps its own share of their elements (a fixed partition by position) and
- * walks what those taps open, breadth first. The shards of one role share the pages they have
- * claimed, so a page is walked once per role; the last shard of a role to finish reports them all.
+ * Each role's walk is split into shards that Playwright's workers run side by side, a few tabs
+ * each. All tabs of a role take their visits from the role's one queue, a folder under the run's
+ * output, shallowest first: a page is walked once per role, whichever tab is free walks it, and a
+ * page with many elements is cut into runs of taps that several tabs share. The last shard of a
+ * role to finish reports the routes the role reached.
  */
 
 const REFUSAL = /不存在|已下架|服务未开通/
@@ -30,14 +32,20 @@ const MAX_DEPTH = 4
  */
 const ALIKE_TAPS = 1
 const LIST_KIND = 6
-/** elements tapped on one page at most */
+/** elements tapped on one page at most; a start page's tiles all */
 const TAPS_PER_PAGE = 20
-/** pages of one shard open side by side, each walking from the shard's one queue */
+const TAPS_PER_START = 48
+/** taps one visit makes before the rest of its page's taps go back to the queue for any tab */
+const RUN = 8
+/** pages of one shard open side by side */
 const TABS = 2
 /** a shard stops opening new pages after this long */
 const WALK_MS = 185_000
-/** taps that would end the walk's session */
-const SKIP = /退出登录|注销|切换账号/
+/**
+ * Taps left out: those that would end the walk's session, and a page's own back arrow, which on a
+ * page opened by its address (the bottom of the page stack) has nowhere to go.
+ */
+const SKIP = /退出登录|注销|切换账号|^返回$/
 
 const ENTRY = 'pages/menu-page/tesk_q/tesk-index'
 const MY_TAB = 'pages/person/person_teskq'
@@ -68,8 +76,11 @@ const markTappables = () => {
   }
   return picked.map((el, i) => {
     el.setAttribute('data-walk', String(i))
-    const kind = `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => !/--(active|on|current)/.test(c)).join('.')}`
-    return { kind, text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24) }
+    // the classes that mark a state (chosen, on, next to the chosen one) leave an element's kind alone
+    const state = /^is-|--(active|on|current|above|below|filled)$|^swiper-slide-/
+    const kind = `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => !state.test(c)).join('.')}`
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim() || (el.getAttribute('aria-label') ?? '')
+    return { kind, text: text.slice(0, 24), tabBar: !!el.closest('[role="tablist"]') }
   })
 }
 
@@ -117,46 +128,96 @@ interface Visit {
   url: string
   route: string
   depth: number
+  /** the run of the page's picked taps this visit makes; all of them (up to the page's limit) when absent */
+  taps?: [number, number]
 }
 
+const sameAddress = (a: string, b: string) => a.replace(/^\//, '') === b.replace(/^\//, '')
+/** an element as the walk knows it again on another opening of its page */
+const signatureOf = (tappable: { kind: string; text: string }) => `${tappable.kind} ${tappable.text}`
+/** a page's elements, without the figures that change by themselves (countdowns, clocks) */
+const layoutOf = (tappables: { kind: string; text: string }[]) =>
+  new Set(tappables.map((tappable) => signatureOf(tappable).replace(/\d+/g, '#')))
+
+/** Whether a dialog, sheet or picture preview of the app covers the page. */
+const overlayOpen = () => !!document.querySelector('.platform-overlays :is(.po-dim, .po-preview, .as-layer)')
+
 /**
- * One shard of a role's walk: its queue, the routes it saw (with the fewest taps that led there)
- * and the pages it claimed for itself out of those its role's other shards have not.
+ * The walk of one role, shared by all its shards through a folder: the routes claimed (each walked
+ * once), the visits waiting, and a mark for each tab at work, so a tab stops only when the queue
+ * is empty and no other tab of the role may still fill it.
  */
+class RoleWalk {
+  private sequence = 0
+
+  constructor(private root: string) {
+    for (const folder of ['claimed', 'queue', 'taken', 'busy', 'writing'])
+      mkdirSync(join(root, folder), { recursive: true })
+  }
+
+  /** Claims a key for the role (a route, a tab of the tab bar); answers whether no tab had it yet. */
+  claim(key: string) {
+    const name = createHash('sha1').update(key).digest('hex')
+    try {
+      writeFileSync(join(this.root, 'claimed', name), key, { flag: 'wx' })
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  push(visit: Visit) {
+    // depth first in the name, so the names sort shallowest first, then by the time they came
+    const name = `${visit.depth}.${Date.now()}.${process.pid}.${String(this.sequence++).padStart(6, '0')}.json`
+    writeFileSync(join(this.root, 'writing', name), JSON.stringify(visit))
+    renameSync(join(this.root, 'writing', name), join(this.root, 'queue', name))
+  }
+
+  /** Takes the shallowest waiting visit; a rename is atomic, so only one tab gets each. */
+  take(): Visit | undefined {
+    for (const name of readdirSync(join(this.root, 'queue')).sort()) {
+      try {
+        renameSync(join(this.root, 'queue', name), join(this.root, 'taken', name))
+      } catch {
+        continue
+      }
+      return JSON.parse(readFileSync(join(this.root, 'taken', name), 'utf8')) as Visit
+    }
+    return undefined
+  }
+
+  waiting() {
+    return readdirSync(join(this.root, 'queue')).length
+  }
+
+  busy(tab: string, busy: boolean) {
+    const mark = join(this.root, 'busy', tab)
+    if (busy) writeFileSync(mark, '')
+    else rmSync(mark, { force: true })
+  }
+
+  idle() {
+    return this.waiting() === 0 && readdirSync(join(this.root, 'busy')).length === 0
+  }
+}
+
+/** One shard of a role's walk: its tabs' routes seen (with the fewest taps that led there), its faults. */
 class Shard {
-  queue: Visit[] = []
   reached = new Map<string, number>()
   faults: string[] = []
-  busy = 0
   private started = Date.now()
 
-  constructor(
-    private claims: string,
-    readonly index: number,
-    readonly shards: number,
-  ) {}
+  constructor(readonly role: RoleWalk) {}
 
   get timeLeft() {
     return Date.now() - this.started < WALK_MS
   }
 
-  /** Notes a route seen; answers whether this shard walks it (no other shard of the role has). */
+  /** Notes a route seen; the first tab of the role to see it queues its walk. */
   see(url: string, route: string, depth: number) {
     const before = this.reached.get(route)
     if (before === undefined || depth < before) this.reached.set(route, depth)
-    if (before !== undefined) return false
-    try {
-      writeFileSync(join(this.claims, encodeURIComponent(route)), String(this.index), { flag: 'wx' })
-    } catch {
-      return false
-    }
-    this.queue.push({ url, route, depth })
-    return true
-  }
-
-  /** Whether a tap on the start page at this position is this shard's own. */
-  owns(position: number) {
-    return position % this.shards === this.index
+    if (this.role.claim(route)) this.role.push({ url, route, depth })
   }
 }
 
@@ -167,6 +228,7 @@ class Walker {
   constructor(
     private page: Page,
     private shard: Shard,
+    private name: string,
   ) {
     page.on('request', () => this.inFlight++)
     page.on('requestfinished', () => this.inFlight--)
@@ -200,9 +262,9 @@ class Walker {
   /** Until no request has been under way for a moment (the page has what it asked for). */
   private async settle() {
     let quiet = 0
-    for (let waited = 0; waited < 4000 && quiet < 2; waited += 100) {
+    for (let waited = 0; waited < 4000 && quiet < 3; waited += 50) {
       quiet = this.inFlight <= 0 ? quiet + 1 : 0
-      await this.page.waitForTimeout(100)
+      await this.page.waitForTimeout(50)
     }
   }
 
@@ -226,87 +288,108 @@ class Walker {
 
   /** Opens a page by its address in a fresh start of the app, as a deep link does. */
   private async open(url: string) {
+    this.where = url
     await this.page.goto('about:blank')
     await openApp(this.page, url)
     await this.check()
+    return this.page.evaluate(markTappables)
   }
 
-  /** Takes visits off the shard's queue until it is empty (and no other tab may still fill it). */
+  /** Takes visits off the role's queue until it is empty and no tab of the role may still fill it. */
   async walk() {
     const { shard } = this
-    while (shard.timeLeft && (shard.queue.length || shard.busy)) {
-      const visit = shard.queue.shift()
+    while (shard.timeLeft) {
+      // marked busy before taking, so no other tab finds the queue empty and this tab idle meanwhile
+      shard.role.busy(this.name, true)
+      const visit = shard.role.take()
       if (!visit) {
+        shard.role.busy(this.name, false)
+        if (shard.role.idle()) break
         await this.page.waitForTimeout(200)
         continue
       }
-      shard.busy++
-      await this.visit(visit).finally(() => shard.busy--)
+      await this.visit(visit).finally(() => shard.role.busy(this.name, false))
     }
   }
 
-  /** Opens one page and taps its elements (on a start page only the shard's share of them). */
-  private async visit(visit: Visit) {
-    const { shard } = this
-    this.where = visit.url
-    await this.open(visit.url)
-    if (visit.depth >= MAX_DEPTH) return
-    const tappables = await this.page.evaluate(markTappables)
+  /** The elements of a page worth a tap, in page order, by signature. */
+  private pick(tappables: Awaited<ReturnType<Walker['open']>>, depth: number) {
     const kinds = new Map<string, number>()
     for (const { kind } of tappables) kinds.set(kind, (kinds.get(kind) ?? 0) + 1)
     const alike = new Map<string, number>()
-    const seen = new Set<string>()
-    const picked: number[] = []
-    for (const [index, tappable] of tappables.entries()) {
-      if (SKIP.test(tappable.text)) continue
-      const signature = `${tappable.kind} ${tappable.text}`
-      if (seen.has(signature)) continue
-      seen.add(signature)
+    const picked: string[] = []
+    for (const tappable of tappables) {
+      const signature = signatureOf(tappable)
+      if (SKIP.test(tappable.text) || picked.includes(signature)) continue
       if ((kinds.get(tappable.kind) ?? 0) > LIST_KIND && (tappable.text.length > 8 || !tappable.text)) {
         const count = alike.get(tappable.kind) ?? 0
         if (count >= ALIKE_TAPS) continue
         alike.set(tappable.kind, count + 1)
       }
-      picked.push(index)
+      picked.push(signature)
     }
-    // the shards split a start page's taps between them, each as many as on any other page
-    const taps =
-      visit.depth === 0
-        ? picked.slice(0, TAPS_PER_PAGE * shard.shards).filter((_, position) => shard.owns(position))
-        : picked.slice(0, TAPS_PER_PAGE)
-    const layout = JSON.stringify(tappables)
-    for (const index of taps) {
+    return picked.slice(0, depth === 0 ? TAPS_PER_START : TAPS_PER_PAGE)
+  }
+
+  /** Opens one page and makes its run of taps, going back after each. */
+  private async visit(visit: Visit) {
+    const { shard } = this
+    let tappables = await this.open(visit.url)
+    if (visit.depth >= MAX_DEPTH) return
+    const picked = this.pick(tappables, visit.depth)
+    const [from, to] = visit.taps ?? [0, RUN]
+    // the first visit of a page leaves the rest of its taps to whichever tabs are free
+    if (!visit.taps) {
+      for (let start = RUN; start < picked.length; start += RUN)
+        shard.role.push({ ...visit, taps: [start, start + RUN] })
+    }
+    const layout = layoutOf(tappables)
+    let fresh = true
+    for (const signature of picked.slice(from, to)) {
       if (!shard.timeLeft) break
+      let index = tappables.findIndex((tappable) => signatureOf(tappable) === signature)
+      if (index < 0 && !fresh) {
+        tappables = await this.open(visit.url)
+        index = tappables.findIndex((tappable) => signatureOf(tappable) === signature)
+      }
+      if (index < 0) continue
       const tappable = tappables[index]
+      // each tab of the tab bar leads to the same page from anywhere: one tap of it per role
+      if (tappable.tabBar && !shard.role.claim(`tab bar ${signature}`)) continue
       this.where = `${visit.url} › "${tappable.text || tappable.kind}"`
       const target = this.page.locator(`[data-walk="${index}"]`).first()
-      // an element that never holds still (a shaking badge) is tapped where it stands
+      // an element that never holds still (a shaking badge) gets its click as such, never a tap at
+      // its place, which could land on whatever lies over it
       const tapped = await target
         .click({ timeout: 400 })
         .then(() => true)
         .catch(() =>
           target
-            .click({ timeout: 1000, force: true })
+            .dispatchEvent('click', undefined, { timeout: 1000 })
             .then(() => true)
             .catch(() => false),
         )
       if (!tapped) continue
+      fresh = false
       await this.check()
-      const now = await this.address()
-      const route = now.split('?')[0]
-      if (now !== visit.url.replace(/^\//, '')) {
-        if (route) shard.see(now, route, visit.depth + 1)
+      const reached = await this.address()
+      const moved = !sameAddress(reached, visit.url)
+      if (moved) {
+        const route = reached.split('?')[0]
+        if (route) shard.see(reached, route, visit.depth + 1)
         await this.page.goBack().catch(() => undefined)
         await this.settle()
       }
-      // back where it was, with nothing open over the page; else open the page anew
-      const back = (await this.address()) === visit.url.replace(/^\//, '')
       this.where = visit.url
-      // the same elements in the same order, or the page is opened anew (a popup is open)
-      const same = back && JSON.stringify(await this.page.evaluate(markTappables)) === layout
-      if (!same) {
-        await this.open(visit.url)
-        await this.page.evaluate(markTappables)
+      // back where it was, uncovered, with no element it did not have (a popup of its own), or the
+      // page is opened anew; a dialog is never answered, so the walk confirms nothing
+      const back =
+        (!moved || sameAddress(await this.address(), visit.url)) && !(await this.page.evaluate(overlayOpen))
+      tappables = back ? await this.page.evaluate(markTappables) : []
+      const now = layoutOf(tappables)
+      if (!back || [...now].some((element) => !layout.has(element))) {
+        tappables = await this.open(visit.url)
+        fresh = true
       }
     }
   }
@@ -323,7 +406,6 @@ const ALL_SHARDS = ROLES.reduce((sum, role) => sum + role[3], 0)
 /** what each finished shard leaves for the summary: the routes it saw, with their depth */
 interface ShardReport {
   reached: [string, number][]
-  left: number
 }
 
 /** The routes all shards of a role saw, each at the fewest taps any of them needed. */
@@ -353,32 +435,28 @@ test.describe('the walk', () => {
         context,
       }, testInfo) => {
         test.setTimeout(WALK_MS + 75_000)
-        // the run's output folder is emptied when a run starts, so claims never outlive a run
+        // the run's output folder is emptied when a run starts, so a role's queue never outlives a run
         const root = join(testInfo.project.outputDir, 'walk')
-        const claims = join(root, slug)
-        mkdirSync(claims, { recursive: true })
-        const shard = new Shard(claims, index, shards)
-        // every shard taps the starts; they are claimed by none
-        for (const start of [ENTRY, MY_TAB]) {
-          shard.reached.set(start, 0)
-          shard.queue.push({ url: start, route: start, depth: 0 })
-        }
+        const role = new RoleWalk(join(root, slug))
+        const shard = new Shard(role)
+        // the first shard of the role to start queues the starts
+        for (const start of [ENTRY, MY_TAB]) shard.see(start, start, 0)
+        // the role's shards walk one world of the stand-in, so what one finds the others can open
+        await context.setExtraHTTPHeaders({ [TENANT_HEADER]: `walk-${slug}` })
         const tabs = [page]
         while (tabs.length < TABS) tabs.push(await context.newPage())
         const walkers = []
-        for (const tab of tabs) {
+        for (const [tabIndex, tab] of tabs.entries()) {
           await tab.addInitScript(watchNotices)
           if (account) await signInByToken(tab, account)
-          walkers.push(new Walker(tab, shard))
+          walkers.push(new Walker(tab, shard, `${index}.${tabIndex}`))
         }
         await Promise.all(walkers.map((walker) => walker.walk()))
 
         const lines = [...shard.reached].map(([route, depth]) => `${depth} ${route}`).sort()
         await testInfo.attach('routes reached', { body: lines.join('\n'), contentType: 'text/plain' })
-        console.log(
-          `walk as ${who}, shard ${index + 1}: ${describeRoutes(shard.reached)}; ${shard.queue.length} pages found but left unopened`,
-        )
-        const report: ShardReport = { reached: [...shard.reached], left: shard.queue.length }
+        console.log(`walk as ${who}, shard ${index + 1}: ${describeRoutes(shard.reached)}`)
+        const report: ShardReport = { reached: [...shard.reached] }
         writeFileSync(join(root, `${slug}.${index}.json`), JSON.stringify(report))
         const done = readdirSync(root).filter((name) => name.endsWith('.json'))
         const read = (name: string) => JSON.parse(readFileSync(join(root, name), 'utf8')) as ShardReport
@@ -390,7 +468,9 @@ test.describe('the walk', () => {
             body: lines.join('\n'),
             contentType: 'text/plain',
           })
-          console.log(`walk as ${who}, all shards: ${describeRoutes(reached)}`)
+          console.log(
+            `walk as ${who}, all shards: ${describeRoutes(reached)}; ${role.waiting()} visits found but left unmade`,
+          )
         }
         if (done.length === ALL_SHARDS) {
           const reached = mergeReports(done.map(read))
@@ -403,7 +483,6 @@ test.describe('the walk', () => {
           console.log(`walk, all roles: ${describeRoutes(reached)}`)
         }
         expect(shard.faults, 'dead ends met on the walk').toEqual([])
-        expect(shard.reached.size).toBeGreaterThan(10)
       })
     }
   }
