@@ -21,7 +21,7 @@ const START_UP = new RegExp(
 )
 
 const GOODS_LIST = new RegExp(
-  String.raw`src[\/]components[\/]goods[\/](goodsList|goodsItem|waterfall|card-copies|goods-list-copies)`,
+  String.raw`src[\/]components[\/]goods[\/](goodsList|goodsItem|waterfall|card-copies|goods-list-copies|userCenterRecommend)`,
 )
 
 // the home tab's banners and advertising blocks with their jumps, which a few other pages draw too
@@ -34,6 +34,14 @@ const HOME_HELPERS = new RegExp(
 )
 
 const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/
+
+/**
+ * The entry page's pictures its first screen draws: the tiles, the header's logo and background,
+ * the loading mark and the tab bar's icons as the home tab shows them (its selected one, the
+ * others' plain ones). A phone builds a document of its own for every SVG picture it receives, so
+ * the pictures of other states (the scrolled header, the pull-down, an empty list) wait until drawn.
+ */
+const FIRST_SCREEN_PICTURE = /^(tile-[a-z]+|home-bg|logo-white|loading|(home|look|team|my)1)-[\w-]+\.svg$/
 
 /**
  * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk,
@@ -66,7 +74,12 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
           if (scripts.has(name) || chunk?.type !== 'chunk') return
           scripts.add(name)
           chunk.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet))
-          chunk.viteMetadata?.importedAssets.forEach((asset) => PICTURE.test(asset) && pictures.add(asset))
+          chunk.viteMetadata?.importedAssets.forEach(
+            (asset) =>
+              PICTURE.test(asset) &&
+              FIRST_SCREEN_PICTURE.test(asset.split('/').pop() ?? '') &&
+              pictures.add(asset),
+          )
           chunk.imports.forEach(visit)
         }
         visit(page.fileName)
@@ -88,8 +101,8 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
           ...connect,
           ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
           ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
-          // the first screen's pictures (tiles, logo, tab bar) are there when it is drawn; low
-          // priority, so they never hold up a script
+          // the first screen's pictures are there when it is drawn; low priority, so they never
+          // hold up a script
           ...[...pictures].map((name) => ({
             tag: 'link',
             attrs: { rel: 'preload', href: `./${name}`, as: 'image', fetchpriority: 'low' },
@@ -147,7 +160,8 @@ export default defineConfig({
             { name: 'home-helpers', test: HOME_HELPERS, includeDependenciesRecursively: false },
             // the page frame nearly every page draws: one file instead of a dozen small ones
             { name: 'kit-frame', test: KIT_FRAME, includeDependenciesRecursively: false },
-            // the paged goods list with its cards, on the home tab and many other pages
+            // the paged goods list with its cards and the recommendation block around it, on the home
+            // tab and many other pages
             { name: 'goods-list', test: GOODS_LIST, includeDependenciesRecursively: false },
             // one file of the home front, whichever pages share which of its parts
             { name: 'home-front', test: HOME_FRONT, includeDependenciesRecursively: false },

@@ -141,16 +141,32 @@ function watchPage() {
   // the app fetches more than the default 250 entries before a tap
   performance.setResourceTimingBufferSize(5000)
   const shown = (el) => el && el.getBoundingClientRect().height > 0
+  // the tiles' pictures and texts carry elementtiming="home-tile": the moment the last of them was
+  // painted, not the frame after it, in which a check like the one below first sees them
+  const painted = []
+  /** elements with an elementtiming attribute, each with the moment it was first painted */
+  const paintedAt = new Map()
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime
+      if (entry.identifier === 'home-tile') painted.push(at)
+      if (entry.element && !paintedAt.has(entry.element)) paintedAt.set(entry.element, at)
+    }
+  }).observe({ type: 'element', buffered: true })
   const check = () => {
     if (window.__benchTilesAt === undefined) {
       const tiles = document.querySelector('.home-tiles')
       const images = tiles ? [...tiles.querySelectorAll('img')] : []
+      const timed = tiles ? tiles.querySelectorAll('[elementtiming="home-tile"]').length : 0
       if (
         shown(tiles) &&
         !document.getElementById('splash') &&
-        images.every((img) => img.complete && img.naturalWidth > 0)
+        images.every((img) => img.complete && img.naturalWidth > 0) &&
+        painted.length >= timed
       ) {
-        window.__benchTilesAt = performance.now()
+        // painted under the splash, they show with the frame that takes the splash away
+        const uncovered = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? 0
+        window.__benchTilesAt = timed ? Math.max(uncovered, ...painted) : performance.now()
         performance.mark('bench-tiles')
         console.info('bench:tiles')
       }
@@ -164,7 +180,10 @@ function watchPage() {
   }
   requestAnimationFrame(check)
 
-  /** From the next tap or key: when every selector inside the layer of `route` shows text. */
+  /**
+   * From the next tap or key: when every selector inside the layer of `route` shows text; where the
+   * text carries an elementtiming attribute, the moment it was painted.
+   */
   window.__benchTapTo = (route, selectors, answerPath) => {
     const watch = { tap: undefined, content: undefined, answer: undefined }
     window.__benchTap = watch
@@ -173,15 +192,15 @@ function watchPage() {
     addEventListener('keydown', onTap, { capture: true, once: true })
     const poll = () => {
       const layer = document.querySelector(`.page-layer[data-route="${route}"]`)
+      const found = layer ? selectors.map((selector) => layer.querySelector(selector)) : []
       const ready =
-        watch.tap !== undefined &&
-        layer &&
-        selectors.every((selector) => {
-          const el = layer.querySelector(selector)
-          return shown(el) && el.textContent.trim() !== ''
-        })
-      if (!ready) return requestAnimationFrame(poll)
-      watch.content = performance.now()
+        watch.tap !== undefined && layer && found.every((el) => shown(el) && el.textContent.trim() !== '')
+      const timed = ready
+        ? found.map((el) => (el.matches('[elementtiming]') ? el : el.querySelector('[elementtiming]')))
+        : []
+      if (!ready || timed.some((el) => el && !paintedAt.has(el))) return requestAnimationFrame(poll)
+      const times = timed.filter(Boolean).map((el) => paintedAt.get(el))
+      watch.content = times.length === found.length ? Math.max(...times) : performance.now()
       console.info('bench:content')
       const answer = performance
         .getEntriesByType('resource')
