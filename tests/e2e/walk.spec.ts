@@ -14,8 +14,9 @@ import { SERVICES_BASE, TENANT_HEADER, expect, openApp, signInByToken, test } fr
  * Each role's walk is split into shards that Playwright's workers run side by side, a few tabs
  * each. All tabs of a role take their visits from the role's one queue, a folder under the run's
  * output, shallowest first: a page is walked once per role, whichever tab is free walks it, and a
- * page with many elements is cut into runs of taps that several tabs share. The last shard of a
- * role to finish reports the routes the role reached.
+ * page with many elements is cut into runs of taps that several tabs share. A part of a page that
+ * a tap opens in place (a popup, a sheet of options, a tab of a list) is walked like a page of its
+ * own, when no page is waiting. The last shard of a role to finish reports the routes it reached.
  */
 
 const REFUSAL = /不存在|已下架|服务未开通/
@@ -32,15 +33,17 @@ const MAX_DEPTH = 4
  */
 const ALIKE_TAPS = 1
 const LIST_KIND = 6
+/** parts of one page opened in place and walked as pages of their own */
+const PARTS_PER_PAGE = 4
 /** elements tapped on one page at most; a start page's tiles all */
 const TAPS_PER_PAGE = 20
 const TAPS_PER_START = 48
 /** taps one visit makes before the rest of its page's taps go back to the queue for any tab */
 const RUN = 8
 /** pages of one shard open side by side */
-const TABS = 2
+const TABS = 3
 /** a shard stops opening new pages after this long */
-const WALK_MS = 185_000
+const WALK_MS = 215_000
 /**
  * Taps left out: those that would end the walk's session, and a page's own back arrow, which on a
  * page opened by its address (the bottom of the page stack) has nowhere to go.
@@ -130,14 +133,23 @@ interface Visit {
   depth: number
   /** the run of the page's picked taps this visit makes; all of them (up to the page's limit) when absent */
   taps?: [number, number]
+  /**
+   * A part of the page that a tap opens in place (a popup, a sheet of options, a tab of a list):
+   * the taps that open it, each counted in the depth, and the page's elements before them, which
+   * the visit leaves to the visit of the page itself.
+   */
+  through?: string[]
+  under?: string[]
 }
+
+type Tappable = ReturnType<typeof markTappables>[number]
 
 const sameAddress = (a: string, b: string) => a.replace(/^\//, '') === b.replace(/^\//, '')
 /** an element as the walk knows it again on another opening of its page */
 const signatureOf = (tappable: { kind: string; text: string }) => `${tappable.kind} ${tappable.text}`
-/** a page's elements, without the figures that change by themselves (countdowns, clocks) */
-const layoutOf = (tappables: { kind: string; text: string }[]) =>
-  new Set(tappables.map((tappable) => signatureOf(tappable).replace(/\d+/g, '#')))
+/** an element without the figures that change by themselves (countdowns, clocks) */
+const shapeOf = (tappable: { kind: string; text: string }) => signatureOf(tappable).replace(/\d+/g, '#')
+const layoutOf = (tappables: { kind: string; text: string }[]) => new Set(tappables.map(shapeOf))
 
 /** Whether a dialog, sheet or picture preview of the app covers the page. */
 const overlayOpen = () => !!document.querySelector('.platform-overlays :is(.po-dim, .po-preview, .as-layer)')
@@ -167,8 +179,9 @@ class RoleWalk {
   }
 
   push(visit: Visit) {
-    // depth first in the name, so the names sort shallowest first, then by the time they came
-    const name = `${visit.depth}.${Date.now()}.${process.pid}.${String(this.sequence++).padStart(6, '0')}.json`
+    // pages before parts of pages, which lead to fewer new pages, then shallowest first, then by
+    // the time they came: the names sort in that order
+    const name = `${visit.through ? 1 : 0}.${visit.depth}.${Date.now()}.${process.pid}.${String(this.sequence++).padStart(6, '0')}.json`
     writeFileSync(join(this.root, 'writing', name), JSON.stringify(visit))
     renameSync(join(this.root, 'writing', name), join(this.root, 'queue', name))
   }
@@ -286,13 +299,45 @@ class Walker {
     for (const broken of await this.page.evaluate(brokenMedia)) this.fault(broken)
   }
 
-  /** Opens a page by its address in a fresh start of the app, as a deep link does. */
-  private async open(url: string) {
-    this.where = url
+  /**
+   * Opens a visit's page by its address in a fresh start of the app, as a deep link does, and
+   * makes the taps that open its part; answers the elements then shown, none when the part did
+   * not open as it did before.
+   */
+  private async open(visit: Visit): Promise<Tappable[] | undefined> {
+    this.where = visit.url
     await this.page.goto('about:blank')
-    await openApp(this.page, url)
+    await openApp(this.page, visit.url)
     await this.check()
-    return this.page.evaluate(markTappables)
+    let tappables = await this.page.evaluate(markTappables)
+    for (const signature of visit.through ?? []) {
+      const index = tappables.findIndex((tappable) => signatureOf(tappable) === signature)
+      if (index < 0 || !(await this.tap(index))) return undefined
+      await this.check()
+      if (!(await this.backAt(visit.url))) return undefined
+      tappables = await this.page.evaluate(markTappables)
+    }
+    return tappables
+  }
+
+  /** Whether the top page is the one at this address, with nothing of the app's own over it. */
+  private async backAt(url: string) {
+    return sameAddress(await this.address(), url) && !(await this.page.evaluate(overlayOpen))
+  }
+
+  /** Taps the marked element; an element that never holds still (a shaking badge) gets its click
+   * as such, never a tap at its place, which could land on whatever lies over it. */
+  private tap(index: number) {
+    const target = this.page.locator(`[data-walk="${index}"]`).first()
+    return target
+      .click({ timeout: 400 })
+      .then(() => true)
+      .catch(() =>
+        target
+          .dispatchEvent('click', undefined, { timeout: 1000 })
+          .then(() => true)
+          .catch(() => false),
+      )
   }
 
   /** Takes visits off the role's queue until it is empty and no tab of the role may still fill it. */
@@ -313,30 +358,40 @@ class Walker {
   }
 
   /** The elements of a page worth a tap, in page order, by signature. */
-  private pick(tappables: Awaited<ReturnType<Walker['open']>>, depth: number) {
+  private pick(tappables: Tappable[], depth: number) {
     const kinds = new Map<string, number>()
     for (const { kind } of tappables) kinds.set(kind, (kinds.get(kind) ?? 0) + 1)
     const alike = new Map<string, number>()
     const picked: string[] = []
+    // elements that differ only in their figures (the days of a chart, the keys of a keypad) are one
+    const shapes = new Set<string>()
     for (const tappable of tappables) {
-      const signature = signatureOf(tappable)
-      if (SKIP.test(tappable.text) || picked.includes(signature)) continue
+      const shape = shapeOf(tappable)
+      if (SKIP.test(tappable.text) || shapes.has(shape)) continue
+      shapes.add(shape)
       if ((kinds.get(tappable.kind) ?? 0) > LIST_KIND && (tappable.text.length > 8 || !tappable.text)) {
         const count = alike.get(tappable.kind) ?? 0
         if (count >= ALIKE_TAPS) continue
         alike.set(tappable.kind, count + 1)
       }
-      picked.push(signature)
+      picked.push(signatureOf(tappable))
     }
     return picked.slice(0, depth === 0 ? TAPS_PER_START : TAPS_PER_PAGE)
   }
 
-  /** Opens one page and makes its run of taps, going back after each. */
+  /** Opens one page (or part of one) and makes its run of taps, going back after each. */
   private async visit(visit: Visit) {
     const { shard } = this
-    let tappables = await this.open(visit.url)
-    if (visit.depth >= MAX_DEPTH) return
-    const picked = this.pick(tappables, visit.depth)
+    const through = visit.through ?? []
+    const place = [visit.url, ...through.map((signature) => `"${signature}"`)].join(' › ')
+    let tappables = await this.open(visit)
+    if (!tappables || visit.depth >= MAX_DEPTH) return
+    // a part's own elements: those its page does not show without it
+    const under = new Set(visit.under)
+    const picked = this.pick(
+      tappables.filter((tappable) => !under.has(shapeOf(tappable))),
+      visit.depth,
+    )
     const [from, to] = visit.taps ?? [0, RUN]
     // the first visit of a page leaves the rest of its taps to whichever tabs are free
     if (!visit.taps) {
@@ -345,31 +400,21 @@ class Walker {
     }
     const layout = layoutOf(tappables)
     let fresh = true
+    let parts = 0
     for (const signature of picked.slice(from, to)) {
       if (!shard.timeLeft) break
       let index = tappables.findIndex((tappable) => signatureOf(tappable) === signature)
       if (index < 0 && !fresh) {
-        tappables = await this.open(visit.url)
+        tappables = (await this.open(visit)) ?? []
+        fresh = true
         index = tappables.findIndex((tappable) => signatureOf(tappable) === signature)
       }
       if (index < 0) continue
       const tappable = tappables[index]
       // each tab of the tab bar leads to the same page from anywhere: one tap of it per role
       if (tappable.tabBar && !shard.role.claim(`tab bar ${signature}`)) continue
-      this.where = `${visit.url} › "${tappable.text || tappable.kind}"`
-      const target = this.page.locator(`[data-walk="${index}"]`).first()
-      // an element that never holds still (a shaking badge) gets its click as such, never a tap at
-      // its place, which could land on whatever lies over it
-      const tapped = await target
-        .click({ timeout: 400 })
-        .then(() => true)
-        .catch(() =>
-          target
-            .dispatchEvent('click', undefined, { timeout: 1000 })
-            .then(() => true)
-            .catch(() => false),
-        )
-      if (!tapped) continue
+      this.where = `${place} › "${tappable.text || tappable.kind}"`
+      if (!(await this.tap(index))) continue
       fresh = false
       await this.check()
       const reached = await this.address()
@@ -380,17 +425,29 @@ class Walker {
         await this.page.goBack().catch(() => undefined)
         await this.settle()
       }
-      this.where = visit.url
-      // back where it was, uncovered, with no element it did not have (a popup of its own), or the
-      // page is opened anew; a dialog is never answered, so the walk confirms nothing
-      const back =
-        (!moved || sameAddress(await this.address(), visit.url)) && !(await this.page.evaluate(overlayOpen))
+      this.where = place
+      // back where it was, uncovered, with no element it did not have, or the page is opened anew;
+      // a dialog is never answered, so the walk confirms nothing
+      const back = await this.backAt(visit.url)
       tappables = back ? await this.page.evaluate(markTappables) : []
-      const now = layoutOf(tappables)
-      if (!back || [...now].some((element) => !layout.has(element))) {
-        tappables = await this.open(visit.url)
-        fresh = true
+      const added = tappables.filter((element) => !layout.has(shapeOf(element)))
+      if (back && !added.length) continue
+      // a tap that opened a part of the page in place: the part is walked as a page of its own
+      if (back && !moved && parts < PARTS_PER_PAGE && visit.depth + 1 < MAX_DEPTH) {
+        const key = [visit.route, ...through, signature].join(' › ')
+        if (shard.role.claim(key)) {
+          parts++
+          shard.role.push({
+            url: visit.url,
+            route: visit.route,
+            depth: visit.depth + 1,
+            through: [...through, signature],
+            under: [...layout],
+          })
+        }
       }
+      tappables = (await this.open(visit)) ?? []
+      fresh = true
     }
   }
 }
