@@ -153,6 +153,8 @@ describe('eight-person screen', () => {
     answer({ goodsVo: goodsVo({ goodsType: '001' }), goodsBuyGroup: group })
     const { wrapper, page } = open('eightGroup', { goodsId: '30001', gbgId: '880001' })
     await flushPromises()
+    // the address row, below the price, comes once the price has been painted
+    await vi.advanceTimersByTimeAsync(100)
     expect(getUserInvoice()).toBeNull()
     expect(buttons(wrapper)).toEqual(['直接购买', '未开始'])
     await wrapper.findAll('.goods-nav__button')[1].trigger('click')

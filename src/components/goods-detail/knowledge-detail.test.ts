@@ -71,6 +71,12 @@ function open(query: Record<string, string>) {
 const callsTo = (url: string) => jsonApi.mock.calls.filter(([u]) => u === url)
 const rowNames = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.detail__row-name').map((row) => row.text())
+
+/** Until the rows below the price are drawn: they come once the price has been painted. */
+async function drawn() {
+  await flushPromises()
+  await vi.advanceTimersByTimeAsync(100)
+}
 const buy = (wrapper: ReturnType<typeof mount>) => wrapper.find('.goods-nav__button').trigger('click')
 
 beforeEach(() => {
@@ -132,7 +138,7 @@ describe('knowledge-works goods detail', () => {
   ])('should show issue mode %s (openFlag %s) with the rows %j', async (mode, openFlag, rows, issue) => {
     answer({ detail: detail({ goodsNftType: mode, goodsPortionLast: 3, goodsPortionTotal: 100 }, openFlag) })
     const wrapper = open({ goodsId: '50001' })
-    await flushPromises()
+    await drawn()
     expect(rowNames(wrapper)).toEqual([...rows, '交易日志'])
     expect(wrapper.text()).toContain(issue)
     expect(wrapper.text().includes('3/100')).toBe(mode === '10')
@@ -210,14 +216,14 @@ describe('knowledge-works goods detail', () => {
       await flushPromises()
     }
     const wrapper = open({ goodsId: '50001' })
-    await flushPromises()
+    await drawn()
     await openLog(wrapper)
     expect(wrapper.text()).toContain('交易记录')
     expect(wrapper.text()).toContain('0xbuyer')
     expect(wrapper.text()).toContain('￥12.5')
     answer({ buyers: { code: 1, msg: 'x' } })
     const empty = open({ goodsId: '50001' })
-    await flushPromises()
+    await drawn()
     await openLog(empty)
     expect(empty.text()).toContain('暂无相关知识交易信息~~')
   })

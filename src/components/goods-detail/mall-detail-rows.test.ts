@@ -59,6 +59,12 @@ function open(copy: DetailCopy, openFlag = '10') {
 const rowNames = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.detail__row-name').map((row) => row.text())
 
+/** Until the rows below the price are drawn: they come once the price has been painted. */
+async function drawn() {
+  await flushPromises()
+  await vi.advanceTimersByTimeAsync(100)
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   jsonApi.mockReset()
@@ -97,7 +103,7 @@ describe('art, metaverse and points goods detail rows', () => {
     '%s with openFlag %s: title %s, sign %s, rows %j',
     async (copy, openFlag, title, sign, rows, shop) => {
       const wrapper = open(copy, openFlag)
-      await flushPromises()
+      await drawn()
       expect(wrapper.find('.detail__title').text()).toBe(title)
       expect(wrapper.find('.detail__price').text()).toBe(`${sign}100.2`)
       expect(rowNames(wrapper).slice(0, rows.length)).toEqual(rows)

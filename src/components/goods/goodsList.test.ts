@@ -181,7 +181,7 @@ describe('goodsList paging', () => {
     expect(done).toHaveBeenCalledTimes(1)
     for (let i = 0; i < 4; i++) await loadMore(wrapper)
     expect(sent().map((r) => r.fields.pageNum)).toEqual(['1', '2', '3', '4', '5'])
-    await vi.waitFor(() => expect(cards(wrapper)).toHaveLength(200))
+    await vi.waitFor(() => expect(cards(wrapper)).toHaveLength(200), { timeout: 10000 })
     expect(wrapper.text()).toContain('没有更多商品了')
     await loadMore(wrapper)
     expect(sent()).toHaveLength(5)

@@ -82,7 +82,8 @@ describe('home tab', () => {
     await until(() => done.mock.calls.length === 1)
     await settle()
     expect(asked().sort()).toEqual(['getglobalpageinfo', 'selplatpagetemplate', 'selteskqhomegoods'])
-    expect($('.goods-item')).toHaveLength(10)
+    // the list places its cards a slice a frame
+    await until(() => $('.goods-item').length === 10)
   })
 
   it.each([
