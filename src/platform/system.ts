@@ -74,6 +74,12 @@ function measuredWindow(): WindowFacts {
   return windowFacts
 }
 
+/** The window's size in px, from the one measurement of it. */
+export function windowSize(): { width: number; height: number } {
+  const { width, height } = measuredWindow()
+  return { width, height }
+}
+
 /** Width of the app's column in px. */
 export function columnWidth(): number {
   return Math.min(measuredWindow().width, MAX_COLUMN_WIDTH)
