@@ -26,13 +26,15 @@ const REFUSAL = /不存在|已下架|服务未开通/
  *   to prove the app strips what such a text would run; the stripped picture stays unloadable.
  */
 const EXPECTED = [/^image http:\/\/127\.0\.0\.1:\d+\/x$/]
-const MAX_DEPTH = 4
+const MAX_DEPTH = 5
 /**
  * Taps of one kind of element (its tag and classes) on one page when the page holds many of them
- * with long texts: the cards of a list lead to pages alike. Tiles, tabs and buttons are all tapped.
+ * with long texts, or a great many with any: the cards of a list, the rows of a long list of
+ * choices lead to pages alike. Tiles, tabs and buttons are all tapped.
  */
 const ALIKE_TAPS = 1
 const LIST_KIND = 6
+const LONG_LIST = 60
 /** parts of one page opened in place and walked as pages of their own */
 const PARTS_PER_PAGE = 4
 /** elements tapped on one page at most; a start page's tiles all */
@@ -46,9 +48,10 @@ const TABS = 3
 const WALK_MS = 215_000
 /**
  * Taps left out: those that would end the walk's session, and a page's own back arrow, which on a
- * page opened by its address (the bottom of the page stack) has nowhere to go.
+ * page opened by its address (the bottom of the page stack) has nowhere to go or shows 首页, the
+ * entry tab the walk starts from.
  */
-const SKIP = /退出登录|注销|切换账号|^返回$/
+const SKIP = /退出登录|注销|切换账号|^返回$|^首页$/
 
 const ENTRY = 'pages/menu-page/tesk_q/tesk-index'
 const MY_TAB = 'pages/person/person_teskq'
@@ -82,8 +85,11 @@ const markTappables = () => {
     // the classes that mark a state (chosen, on, next to the chosen one) leave an element's kind alone
     const state = /^is-|--(active|on|current|above|below|filled)$|^swiper-slide-/
     const kind = `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => !state.test(c)).join('.')}`
-    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim() || (el.getAttribute('aria-label') ?? '')
-    return { kind, text: text.slice(0, 24), tabBar: !!el.closest('[role="tablist"]') }
+    const own = (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+    const text = own || (el.getAttribute('aria-label') ?? '')
+    // a picture without a text of its own (an ad, a banner) is told from the others by its address
+    const picture = own ? '' : ((el.matches('img') ? el : el.querySelector('img'))?.getAttribute('src') ?? '')
+    return { kind, text: text.slice(0, 24), picture, tabBar: !!el.closest('[role="tablist"]') }
   })
 }
 
@@ -146,10 +152,15 @@ type Tappable = ReturnType<typeof markTappables>[number]
 
 const sameAddress = (a: string, b: string) => a.replace(/^\//, '') === b.replace(/^\//, '')
 /** an element as the walk knows it again on another opening of its page */
-const signatureOf = (tappable: { kind: string; text: string }) => `${tappable.kind} ${tappable.text}`
+const signatureOf = (tappable: Tappable) => `${tappable.kind} ${tappable.text} ${tappable.picture}`
 /** an element without the figures that change by themselves (countdowns, clocks) */
-const shapeOf = (tappable: { kind: string; text: string }) => signatureOf(tappable).replace(/\d+/g, '#')
-const layoutOf = (tappables: { kind: string; text: string }[]) => new Set(tappables.map(shapeOf))
+const shapeOf = (tappable: Tappable) =>
+  `${tappable.kind} ${tappable.text.replace(/\d+/g, '#')} ${tappable.picture}`
+const layoutOf = (tappables: Tappable[]) => new Set(tappables.map(shapeOf))
+/** an element with a long text or none, as the cards of a list have */
+const isCard = (tappable: { text: string }) => tappable.text.length > 8 || !tappable.text
+/** what tells an element from those seen before: a card its kind, anything else its shape */
+const noveltyOf = (tappable: Tappable) => (isCard(tappable) ? tappable.kind : shapeOf(tappable))
 
 /** Whether a dialog, sheet or picture preview of the app covers the page. */
 const overlayOpen = () => !!document.querySelector('.platform-overlays :is(.po-dim, .po-preview, .as-layer)')
@@ -218,6 +229,8 @@ class RoleWalk {
 class Shard {
   reached = new Map<string, number>()
   faults: string[] = []
+  /** the elements its tabs have met, by novelty */
+  met = new Set<string>()
   private started = Date.now()
 
   constructor(readonly role: RoleWalk) {}
@@ -369,7 +382,8 @@ class Walker {
       const shape = shapeOf(tappable)
       if (SKIP.test(tappable.text) || shapes.has(shape)) continue
       shapes.add(shape)
-      if ((kinds.get(tappable.kind) ?? 0) > LIST_KIND && (tappable.text.length > 8 || !tappable.text)) {
+      const many = kinds.get(tappable.kind) ?? 0
+      if (many > LONG_LIST || (many > LIST_KIND && isCard(tappable))) {
         const count = alike.get(tappable.kind) ?? 0
         if (count >= ALIKE_TAPS) continue
         alike.set(tappable.kind, count + 1)
@@ -385,6 +399,7 @@ class Walker {
     const through = visit.through ?? []
     const place = [visit.url, ...through.map((signature) => `"${signature}"`)].join(' › ')
     let tappables = await this.open(visit)
+    for (const tappable of tappables ?? []) shard.met.add(noveltyOf(tappable))
     if (!tappables || visit.depth >= MAX_DEPTH) return
     // a part's own elements: those its page does not show without it
     const under = new Set(visit.under)
@@ -432,8 +447,11 @@ class Walker {
       tappables = back ? await this.page.evaluate(markTappables) : []
       const added = tappables.filter((element) => !layout.has(shapeOf(element)))
       if (back && !added.length) continue
-      // a tap that opened a part of the page in place: the part is walked as a page of its own
-      if (back && !moved && parts < PARTS_PER_PAGE && visit.depth + 1 < MAX_DEPTH) {
+      // a tap that opened a part of the page in place, with elements unlike any met before (a list
+      // of other cards is no new part): the part is walked as a page of its own
+      const novel = added.filter((element) => !shard.met.has(noveltyOf(element)))
+      for (const element of added) shard.met.add(noveltyOf(element))
+      if (back && !moved && novel.length && parts < PARTS_PER_PAGE && visit.depth + 1 < MAX_DEPTH) {
         const key = [visit.route, ...through, signature].join(' › ')
         if (shard.role.claim(key)) {
           parts++
