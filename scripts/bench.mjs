@@ -167,7 +167,7 @@ function watchPage() {
         // painted under the splash, they show with the frame that takes the splash away
         const uncovered = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? 0
         window.__benchTilesAt = timed ? Math.max(uncovered, ...painted) : performance.now()
-        performance.mark('bench-tiles')
+        performance.mark('bench-tiles', { startTime: window.__benchTilesAt })
         console.info('bench:tiles')
       }
     }
