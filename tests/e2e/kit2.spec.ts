@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
-import { expect, openGallery, test } from './fixtures'
+import { expect, openGallery, serviceClock, test } from './fixtures'
 
 /** A real PNG picture of the given size with random pixels (so its bytes do not compress). */
 function png(width: number, height: number): Buffer {
@@ -177,15 +177,15 @@ test.describe('screen kit 2 gallery', () => {
 
   test('the calendar reports this month so far and the date field takes a picked date', async ({ page }) => {
     const section = await openGallery(page, 'kit2-calendar')
-    const now = new Date()
+    const now = serviceClock()
     const pad = (n: number) => String(n).padStart(2, '0')
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+    const today = `${now.getUTCFullYear()}-${pad(now.getUTCMonth() + 1)}-${pad(now.getUTCDate())}`
     await expect(section.locator('[data-test="range"]')).toContainText(`${today.slice(0, 8)}01 至 ${today}`)
     await section.getByRole('button', { name: '展开' }).click()
     await section.getByRole('button', { name: '上个月' }).click()
-    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+    const before = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
     await expect(section.locator('[data-test="range"]')).toContainText(
-      `${before.getFullYear()}-${pad(before.getMonth() + 1)}-01 至`,
+      `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 至`,
     )
 
     const form = await openGallery(page, 'kit2-form')

@@ -1,4 +1,13 @@
-import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import {
+  ACCOUNTS,
+  expect,
+  openApp,
+  serviceClock,
+  signInByToken,
+  test,
+  topPage,
+  type StandIn,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 
 const WALLET = 'pages/user_center/wallet/wallet'
@@ -31,13 +40,11 @@ async function openTile(page: Page, account: 'buyer' | 'shopOwner', tile: string
 const rows = (page: Page) => topPage(page).locator('.wallet__row')
 const footer = (page: Page) => topPage(page).locator('.wallet__foot')
 
-/** The month before the browser's current one, "yyyy-MM", and its label in the picker. */
-async function previousMonth(page: Page) {
-  return page.evaluate(() => {
-    const now = new Date()
-    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)
-    return { year: before.getFullYear(), month: before.getMonth() + 1 }
-  })
+/** The month before the services' current one. */
+function previousMonth() {
+  const now = serviceClock()
+  const before = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
+  return { year: before.getUTCFullYear(), month: before.getUTCMonth() + 1 }
 }
 
 test.describe('money wallets', () => {
@@ -52,7 +59,7 @@ test.describe('money wallets', () => {
     await expect(wallet.locator('.wallet__balance')).toHaveText(`余额 ￥${shown(userBalancePrice)}`)
 
     // this month's chart runs from day 1 to today
-    const today = await page.evaluate(() => String(new Date().getDate()))
+    const today = String(serviceClock().getUTCDate())
     const days = wallet.locator('.jp-charts__axis')
     await expect(days.last()).toHaveText(today)
     await expect(days.first()).toHaveText('1')
@@ -87,7 +94,7 @@ test.describe('money wallets', () => {
     await openTile(page, 'buyer', '收支钱包')
     const wallet = topPage(page)
     await expect(rows(page)).toHaveCount(20)
-    const { year, month } = await previousMonth(page)
+    const { year, month } = previousMonth()
     const seaYm = `${year}-${String(month).padStart(2, '0')}`
     const summary = await ask(services, '/usersbalance/getusersbalanceinfo', { seaYm })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { expect, openApp, serviceClock, signInByToken, test, topPage } from './fixtures'
 
 const BUYER_PAY_PASSWORD = '202612'
 /** a 1 x 1 PNG */
@@ -48,7 +48,7 @@ test('a buyer adds a 招商银行 card while withdrawing, withdraws to it and fi
   await expect(topPage(page).getByText('提现申请已提交')).toBeVisible()
 
   await openApp(page, 'pages/user_center/wallet/withdraw_log')
-  const today = new Date(Date.now() + 8 * 3600 * 1000)
+  const today = serviceClock()
   await expect(topPage(page).getByText(`${today.getUTCMonth() + 1}月${today.getUTCDate()}日`)).toBeVisible()
   const row = topPage(page).locator('.log__row', { hasText: '提现-到招商银行' })
   await expect(row).toContainText('￥100')
