@@ -45,7 +45,7 @@ const RUN = 8
 /** pages of one shard open side by side */
 const TABS = 3
 /** a shard stops opening new pages after this long */
-const WALK_MS = 215_000
+const WALK_MS = 240_000
 /**
  * Taps left out: those that would end the walk's session, and a page's own back arrow, which on a
  * page opened by its address (the bottom of the page stack) has nowhere to go or shows 首页, the
