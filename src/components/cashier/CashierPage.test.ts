@@ -259,6 +259,8 @@ describe('cashier pay password and one-tap guard', () => {
     pages.signIn('demo-shop-token')
     await open('pages/main/pay-counter/pay-counter', amount(12))
     await click(payButton())
+    // once the member service confirms there is none
+    await until(() => feedbackState.modals.length > 0)
     expect(feedbackState.modals[0]).toMatchObject({
       title: '温馨提示',
       content: '系统检测到您尚未设置支付密码！',

@@ -306,6 +306,8 @@ describe('pay-password mark', () => {
       await open(`/${route}${query}`, USER_INFO)
       if (route === GIFT_PAGE) await fill('1', '13800138000')
       await click(pages.button(route === GIFT_PAGE ? '立即转赠' : '立即支付'))
+      // once the member service confirms there is none
+      await until(() => feedbackState.modals.length > 0)
       expect(feedbackState.modals[0]).toMatchObject({ title: '温馨提示', confirmText: '立即设置' })
       answerModal(true)
       await until(() => routes().at(-1) === 'pages/user_center/center/settings/pay_password')

@@ -40,10 +40,21 @@ export interface UsePayPasswordReturn {
 export function usePayPassword(): UsePayPasswordReturn {
   const isSet = ref(false)
   const forget = () => void push(`/${PAY_PASSWORD_ROUTE}`)
+  const read = () => (isSet.value = getUsersInfo()?.users?.payPsw === '1')
   return {
     isSet,
-    read: () => (isSet.value = getUsersInfo()?.users?.payPsw === '1'),
+    read,
     async gate() {
+      if (isSet.value) return true
+      // the stored record may be older than the member's password (a record still loading, or
+      // the password set since): the member service is asked before the member is told there is none
+      try {
+        await refreshUserInfo()
+      } catch {
+        // the request function has said what went wrong
+        return false
+      }
+      read()
       if (isSet.value) return true
       await showModal({
         title: '温馨提示',
