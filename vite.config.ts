@@ -33,8 +33,6 @@ const HOME_HELPERS = new RegExp(
   String.raw`src[\/](core[\/]host-mode|store[\/]goodsCondition|components[\/](home[\/](home-share|referral)|account[\/]web-frame[\/]web-address))\.ts$`,
 )
 
-const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/
-
 /**
  * The entry page's pictures its first screen draws: the tiles, the header's logo and background,
  * the loading mark and the tab bar's icons as the home tab shows them (its selected one, the
@@ -75,10 +73,7 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
           scripts.add(name)
           chunk.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet))
           chunk.viteMetadata?.importedAssets.forEach(
-            (asset) =>
-              PICTURE.test(asset) &&
-              FIRST_SCREEN_PICTURE.test(asset.split('/').pop() ?? '') &&
-              pictures.add(asset),
+            (asset) => FIRST_SCREEN_PICTURE.test(asset.split('/').pop() ?? '') && pictures.add(asset),
           )
           chunk.imports.forEach(visit)
         }

@@ -143,30 +143,31 @@ function watchPage() {
   const shown = (el) => el && el.getBoundingClientRect().height > 0
   // the tiles' pictures and texts carry elementtiming="home-tile": the moment the last of them was
   // painted, not the frame after it, in which a check like the one below first sees them
-  const painted = []
-  /** elements with an elementtiming attribute, each with the moment it was first painted */
-  const paintedAt = new Map()
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const at = entry.renderTime || entry.loadTime
-      if (entry.identifier === 'home-tile') painted.push(at)
-      if (entry.element && !paintedAt.has(entry.element)) paintedAt.set(entry.element, at)
-    }
-  }).observe({ type: 'element', buffered: true })
+  /** the first paint of each element with an elementtiming attribute */
+  const paints = []
+  new PerformanceObserver((list) => paints.push(...list.getEntries())).observe({
+    type: 'element',
+    buffered: true,
+  })
+  const paintedAt = (el) => {
+    const entry = paints.find((paint) => paint.element === el)
+    return entry && (entry.renderTime || entry.loadTime)
+  }
   const check = () => {
     if (window.__benchTilesAt === undefined) {
       const tiles = document.querySelector('.home-tiles')
       const images = tiles ? [...tiles.querySelectorAll('img')] : []
-      const timed = tiles ? tiles.querySelectorAll('[elementtiming="home-tile"]').length : 0
+      const timed = tiles ? [...tiles.querySelectorAll('[elementtiming="home-tile"]')] : []
+      const painted = timed.map(paintedAt)
       if (
         shown(tiles) &&
         !document.getElementById('splash') &&
         images.every((img) => img.complete && img.naturalWidth > 0) &&
-        painted.length >= timed
+        painted.every((at) => at !== undefined)
       ) {
         // painted under the splash, they show with the frame that takes the splash away
         const uncovered = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? 0
-        window.__benchTilesAt = timed ? Math.max(uncovered, ...painted) : performance.now()
+        window.__benchTilesAt = timed.length ? Math.max(uncovered, ...painted) : performance.now()
         performance.mark('bench-tiles', { startTime: window.__benchTilesAt })
         console.info('bench:tiles')
       }
@@ -198,8 +199,8 @@ function watchPage() {
       const timed = ready
         ? found.map((el) => (el.matches('[elementtiming]') ? el : el.querySelector('[elementtiming]')))
         : []
-      if (!ready || timed.some((el) => el && !paintedAt.has(el))) return requestAnimationFrame(poll)
-      const times = timed.filter(Boolean).map((el) => paintedAt.get(el))
+      if (!ready || timed.some((el) => el && paintedAt(el) === undefined)) return requestAnimationFrame(poll)
+      const times = timed.filter(Boolean).map(paintedAt)
       watch.content = times.length === found.length ? Math.max(...times) : performance.now()
       console.info('bench:content')
       const answer = performance
