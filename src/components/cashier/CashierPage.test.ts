@@ -269,6 +269,14 @@ describe('cashier pay password and one-tap guard', () => {
     })
   })
 
+  it('should wait for the balance and the pay-password mark when 立即支付 comes before them', async () => {
+    await pages.open(cashierUrl('pages/main/pay-counter/pay-counter', amount(12)))
+    await click(payButton())
+    await until(() => top().querySelector('.pay-pwd'))
+    expect(feedbackState.toast).toBeNull()
+    expect(feedbackState.modals).toHaveLength(0)
+  })
+
   it('should refuse a balance below the amount without opening the pad', async () => {
     await open('pages/okr_p/pay/pay-counter', amount(2000))
     await click(way('10'))
