@@ -1,4 +1,4 @@
-import { expect, openApp, pageLayer, queryRequest, test, topPage } from './fixtures'
+import { expect, openApp, pageLayer, queryRequest, signInByToken, test, topPage } from './fixtures'
 
 const HOME = 'pages/menu-page/tesk_q/tesk-index'
 const DAILY = 'pages/main/everyday_new/everyday_new'
@@ -50,6 +50,8 @@ test.describe('discovery pages', () => {
       }
     }
 
+    // the collectible detail it ends on sends a visitor on to sign in
+    await signInByToken(page, 'buyer')
     await openApp(page)
     const image = layer(page, HOME).locator('.advertising__image[src*="/ad/home-2-1."]')
     await image.scrollIntoViewIfNeeded()

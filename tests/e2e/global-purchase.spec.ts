@@ -1,4 +1,4 @@
-import { expect, openApp, pageLayer, queryRequest, test, topPage } from './fixtures'
+import { expect, openApp, pageLayer, queryRequest, signInByToken, test, topPage } from './fixtures'
 
 const GLOBAL = 'pages/global-purchase/global-purchase'
 const CONTINENT = 'pages/global-purchase/six-continents/six-continents'
@@ -24,6 +24,8 @@ test.describe('global purchase', () => {
     ).json()) as { data: { goodsNames: string }[] }
     expect(french.data.length).toBeGreaterThan(0)
 
+    // the collectible detail it ends on sends a visitor on to sign in
+    await signInByToken(page, 'buyer')
     await openApp(page, GLOBAL)
     const global = layer(page, GLOBAL)
     await expect(global.locator('.home-banner__image').first()).toBeVisible()

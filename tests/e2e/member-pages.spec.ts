@@ -71,12 +71,15 @@ test.describe('member pages', () => {
   })
 
   test('the exclusive picks show the first three honour goods', async ({ page }) => {
+    // the collectible detail it opens sends a visitor on to sign in
+    await signInByToken(page, 'buyer')
     await openApp(page, 'pages/user_center/ex_recommendation/ex_recommendation')
     const goods = topPage(page).locator('[data-test="honour-goods"]')
     await expect(goods).toHaveCount(3)
     await expect(goods.first()).toContainText('浏览1200')
     await goods.first().getByRole('button', { name: '立即购买' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
+    await expect(topPage(page).locator('.detail__name')).toBeVisible()
   })
 
   test('the bought footprints show the goods of this month and open a goods detail', async ({ page }) => {

@@ -20,6 +20,8 @@ test.describe('templated storefront', () => {
       await modulesHeld
       await route.continue()
     })
+    // the collectible detail it ends on sends a visitor on to sign in
+    await signInByToken(page, 'buyer')
     await openApp(page, `${STOREFRONT}?shopId=${CAROUSEL_SHOP}&share=share`)
     await expect(topPage(page).locator('[data-test="shop-load"]')).toBeVisible()
     releaseModules()
