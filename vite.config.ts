@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import type { Plugin } from 'vite'
@@ -42,12 +42,57 @@ const HOME_HELPERS = new RegExp(
 const FIRST_SCREEN_PICTURE = /^(tile-[a-z]+|home-bg|logo-white|loading|(home|look|team|my)1)-[\w-]+\.svg$/
 
 /**
+ * Draws the start screen's pictures marked `data-inline` (`<img data-inline src="/src/....svg">` in
+ * index.html) inside the page. A phone builds a document of its own for every SVG picture it
+ * fetches, on the main thread, and the page's own drawing waits behind that work; drawn inline
+ * they cost nothing more. Each picture's ids are made its own.
+ */
+function inlineStartPictures(): Plugin {
+  return {
+    name: 'varelo-inline-start-pictures',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        let count = 0
+        return html.replace(
+          /<img\b([^>]*)\sdata-inline\b([^>]*?)\/?>/g,
+          (_, before: string, after: string) => {
+            const attrs = `${before} ${after}`
+            const src = /\ssrc="\/(src\/[^"]+\.svg)"/.exec(attrs)?.[1]
+            if (!src) throw new Error(`an inline picture of index.html names no SVG file: <img${attrs}>`)
+            const name = `start${++count}-`
+            const className = /\sclass="([^"]*)"/.exec(attrs)?.[1] ?? ''
+            return readFileSync(fileURLToPath(new URL(`./${src}`, import.meta.url)), 'utf8')
+              .trim()
+              .replace(/\sid="([^"]+)"/g, ` id="${name}$1"`)
+              .replace(/url\(#([^)]+)\)/g, `url(#${name}$1)`)
+              .replace(
+                /^<svg\b([^>]*)>/,
+                (_tag, own: string) =>
+                  `<svg class="${className}" aria-hidden="true"${own.replace(/\s(width|height)="[^"]*"/g, '')}>`,
+              )
+          },
+        )
+      },
+    },
+  }
+}
+
+/**
  * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk,
  * instead of only once the entry chunk has run and asked for its page, and connect to the service
  * (the build setting `serviceHost`) its first requests go to.
  */
 function preloadEntryPage(route: string, serviceHost: string): Plugin {
   const file = fileURLToPath(new URL(`./src/${route}.vue`, import.meta.url))
+  // the pictures the start screen of index.html fetches itself (those it draws inline it does not)
+  const drawnByPage = new Set(
+    [
+      ...readFileSync(fileURLToPath(new URL('./index.html', import.meta.url)), 'utf8').matchAll(
+        /<img\b(?![^>]*\sdata-inline\b)[^>]*\ssrc="\/([^"]+)"|url\(\/([^)]+)\)/g,
+      ),
+    ].map((match) => match[1] ?? match[2]),
+  )
   let service: string | undefined
   return {
     name: 'varelo-preload-entry-page',
@@ -96,17 +141,34 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
           ...connect,
           ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
           ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
-          // the first screen's pictures are there when it is drawn; low priority, so they never
-          // hold up a script
-          ...[...pictures].map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `./${name}`, as: 'image', fetchpriority: 'low' },
-            injectTo: 'head' as const,
-          })),
+          // the first screen's pictures are there when it is drawn, fetched once the start screen
+          // is on screen: the documents the phone builds for them would hold up its drawing (those
+          // the start screen draws are fetched by the page itself)
+          ...warmUp(
+            [...pictures].filter((name) => {
+              const picture = bundle[name]
+              return !(
+                picture?.type === 'asset' && picture.originalFileNames.some((file) => drawnByPage.has(file))
+              )
+            }),
+          ),
         ]
       },
     },
   }
+}
+
+/** A script that fetches `pictures` into the page's cache after its first frame. */
+function warmUp(pictures: string[]) {
+  if (!pictures.length) return []
+  const sources = JSON.stringify(pictures.map((name) => `./${name}`))
+  return [
+    {
+      tag: 'script',
+      children: `requestAnimationFrame(function(){setTimeout(function(){window.__startPictures=${sources}.map(function(s){var i=new Image();i.src=s;return i})})})`,
+      injectTo: 'body' as const,
+    },
+  ]
 }
 
 // the screen-kit gallery (dev.html) is a development page: built only for the browser tests
@@ -116,7 +178,7 @@ const galleryInput: Record<string, string> =
 export default defineConfig({
   base: './',
   // the home tab's first requests go to the search host
-  plugins: [vue(), preloadEntryPage(ENTRY_ROUTE, 'VITE_SEARCH_HOST')],
+  plugins: [vue(), inlineStartPictures(), preloadEntryPage(ENTRY_ROUTE, 'VITE_SEARCH_HOST')],
   // every component is a <script setup> one: the framework's options API is left out of the build
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {

@@ -91,9 +91,10 @@ function closure(key, seen = new Set()) {
 // the scripts the built page starts: without a stub of its own the entry has no record of its
 // own in the manifest, so they are read from the page
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
-const startKeys = [
-  ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g),
-]
+const builtPage = readFileSync(join(dist, 'index.html'), 'utf8')
+/** the tiles' pictures and texts the start screen of the built page draws */
+const START_TILES = builtPage.match(/elementtiming="start-tile"/g)?.length ?? 0
+const startKeys = [...builtPage.matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g)]
   .map((match) => keyOfFile.get(match[1]))
   .filter(Boolean)
 // what the entry page has loaded: its own chunks (the home tab) come with the first load
@@ -136,13 +137,15 @@ const browser = await chromium.launch({
 })
 
 // in the page: the moments the home tiles (with their pictures) and the first recommended goods
-// card are on screen, and a watch from a tap to a page's content
-function watchPage() {
+// card are on screen, and a watch from a tap to a page's content. `startTiles`: how many pictures
+// and texts of the tiles the start screen of the page's HTML draws (0: none)
+function watchPage(startTiles) {
   // the app fetches more than the default 250 entries before a tap
   performance.setResourceTimingBufferSize(5000)
   const shown = (el) => el && el.getBoundingClientRect().height > 0
-  // the tiles' pictures and texts carry elementtiming="home-tile": the moment the last of them was
-  // painted, not the frame after it, in which a check like the one below first sees them
+  // the tiles' pictures and texts carry elementtiming="home-tile" (the start screen's
+  // "start-tile"): the moment the last of them was painted, not the frame after it, in which a
+  // check like the one below first sees them
   /** the first paint of each element with an elementtiming attribute */
   const paints = []
   new PerformanceObserver((list) => paints.push(...list.getEntries())).observe({
@@ -154,7 +157,13 @@ function watchPage() {
     return entry && (entry.renderTime || entry.loadTime)
   }
   const check = () => {
-    if (window.__benchTilesAt === undefined) {
+    if (window.__benchStartTilesAt === undefined && startTiles) {
+      // the start screen is gone once the app has drawn: its paints are told by their name
+      const start = paints.filter((paint) => paint.identifier === 'start-tile')
+      if (start.length >= startTiles)
+        window.__benchStartTilesAt = Math.max(...start.map((paint) => paint.renderTime || paint.loadTime))
+    }
+    if (window.__benchLiveTilesAt === undefined) {
       const tiles = document.querySelector('.home-tiles')
       const images = tiles ? [...tiles.querySelectorAll('img')] : []
       const timed = tiles ? [...tiles.querySelectorAll('[elementtiming="home-tile"]')] : []
@@ -165,12 +174,20 @@ function watchPage() {
         images.every((img) => img.complete && img.naturalWidth > 0) &&
         painted.every((at) => at !== undefined)
       ) {
-        // painted under the splash, they show with the frame that takes the splash away
+        // painted under the start screen, they show with the frame that takes it away
         const uncovered = performance.getEntriesByName('entry-drawn')[0]?.startTime ?? 0
-        window.__benchTilesAt = timed.length ? Math.max(uncovered, ...painted) : performance.now()
-        performance.mark('bench-tiles', { startTime: window.__benchTilesAt })
-        console.info('bench:tiles')
+        window.__benchLiveTilesAt = timed.length ? Math.max(uncovered, ...painted) : performance.now()
       }
+    }
+    if (
+      window.__benchTilesAt === undefined &&
+      window.__benchLiveTilesAt !== undefined &&
+      (!startTiles || window.__benchStartTilesAt !== undefined)
+    ) {
+      // what the user sees first: the start screen's tiles, else the app's own
+      window.__benchTilesAt = Math.min(window.__benchStartTilesAt ?? Infinity, window.__benchLiveTilesAt)
+      performance.mark('bench-tiles', { startTime: window.__benchTilesAt })
+      console.info('bench:tiles')
     }
     if (window.__benchCardAt === undefined && shown(document.querySelector('.recommend .goods-item'))) {
       window.__benchCardAt = performance.now()
@@ -229,17 +246,17 @@ function said(page, name, timeout = 60000) {
   })
 }
 
-async function phone() {
+async function phone(startTiles = 0) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true })
   const page = await context.newPage()
-  await page.addInitScript(watchPage)
+  await page.addInitScript(watchPage, startTiles)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   return { context, page }
 }
 
 async function appRun() {
-  const { context, page } = await phone()
+  const { context, page } = await phone(START_TILES)
   const watch = watchRequests(page, {
     keep: (url) => url.startsWith(appBase) && /\.(js|css)$/.test(new URL(url).pathname),
   })
@@ -253,7 +270,13 @@ async function appRun() {
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= drawn)
       .map((entry) => entry.name)
-    return { drawn, tiles: window.__benchTilesAt, card: window.__benchCardAt, early }
+    return {
+      drawn,
+      tiles: window.__benchTilesAt,
+      liveTiles: window.__benchLiveTilesAt,
+      card: window.__benchCardAt,
+      early,
+    }
   })
   await context.close()
   return { ...timing, urls: [...urls] }
@@ -270,8 +293,8 @@ async function floorRun() {
 }
 
 /** Layouts before the tiles show, from a traced load of `url` (not one of the timed runs). */
-async function layoutCount(url) {
-  const { context, page } = await phone()
+async function layoutCount(url, startTiles = 0) {
+  const { context, page } = await phone(startTiles)
   await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] })
   const shown = said(page, 'bench:tiles')
   await page.goto(url, { waitUntil: 'commit' })
@@ -283,7 +306,7 @@ async function layoutCount(url) {
 
 /** From the home tab: a tap that opens `route`, until its content shows, beside its answer. */
 async function tapRun({ route, selectors, answerPath, open }) {
-  const { context, page } = await phone()
+  const { context, page } = await phone(START_TILES)
   const shown = said(page, 'bench:card')
   await page.goto(appBase, { waitUntil: 'commit' })
   await shown
@@ -335,7 +358,7 @@ for (let i = 0; i < RUNS; i++) {
   runs.push(await appRun())
   if (!(i % 2)) floorRuns.push(await floorRun())
 }
-const layouts = { app: await layoutCount(appBase), floor: await layoutCount(floorUrl) }
+const layouts = { app: await layoutCount(appBase, START_TILES), floor: await layoutCount(floorUrl) }
 const taps = []
 for (const tap of TAPS) {
   const results = []
@@ -432,7 +455,10 @@ const floorAt = median(floorRuns)
 const tilesAt = median(runs.map((r) => r.tiles))
 const cardAt = median(runs.map((r) => r.card))
 console.log(`  first frame:         ${spread(runs.map((r) => r.drawn))}`)
-console.log(`  home tiles visible:  ${spread(runs.map((r) => r.tiles))}`)
+console.log(
+  `  home tiles visible:  ${spread(runs.map((r) => r.tiles))}${START_TILES ? ', drawn by the start screen' : ''}`,
+)
+if (START_TILES) console.log(`  the app's own tiles: ${spread(runs.map((r) => r.liveTiles))}`)
 console.log(`  floor tiles visible: ${spread(floorRuns)}, interleaved with the app's`)
 console.log(
   `  tiles / floor: ${(tilesAt / floorAt).toFixed(2)}, goal at most ${GOAL.tilesOverFloor}${goal('tiles / floor', tilesAt / floorAt <= GOAL.tilesOverFloor)}`,

@@ -172,7 +172,6 @@ export async function openApp(page: Page, route = '') {
   await expect(page.locator('#splash')).toHaveCount(0)
 }
 
-/** The page layer on top of the stack. */
 /**
  * The services' wall clock now (China time, UTC+8, which keeps no summer time), as a Date whose UTC
  * fields read it: the app's calendars and charts follow this clock, not the phone's, so from 16:00
@@ -180,6 +179,7 @@ export async function openApp(page: Page, route = '') {
  */
 export const serviceClock = (at = Date.now()) => new Date(at + 8 * 3600 * 1000)
 
+/** The page layer on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-layer:not(.page-layer--hidden)')
 
 /** The app's tab bar. */
