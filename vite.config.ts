@@ -79,9 +79,9 @@ function inlineStartPictures(): Plugin {
 }
 
 /**
- * Lets the browser fetch the entry page's chunks, style sheets and pictures beside the entry chunk,
- * instead of only once the entry chunk has run and asked for its page, and connect to the service
- * (the build setting `serviceHost`) its first requests go to.
+ * Lets the browser fetch the entry page's chunks and style sheets beside the entry chunk, and its
+ * pictures once the start screen is drawn, instead of only once the entry chunk has run and asked
+ * for its page, and connect to the service (the build setting `serviceHost`) its first requests go to.
  */
 function preloadEntryPage(route: string, serviceHost: string): Plugin {
   const file = fileURLToPath(new URL(`./src/${route}.vue`, import.meta.url))
