@@ -1,0 +1,36 @@
+import { preview } from 'vite'
+import { chromium } from '@playwright/test'
+import { writeFileSync } from 'node:fs'
+const cwd = process.cwd()
+const { buildServer: bs } = await import(cwd + '/services/server.mjs')
+const { hostEnv: he } = await import(cwd + '/services/hosts.mjs')
+const appPort = 4297, servicesPort = 8891
+Object.assign(process.env, he(`http://127.0.0.1:${servicesPort}`))
+const services = await bs({ publicBase: `http://127.0.0.1:${servicesPort}` })
+await services.listen({ host: '127.0.0.1', port: servicesPort })
+const server = await preview({ build: { outDir: process.env.DIST || 'dist-bench' }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } })
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+const page = await context.newPage()
+const cdp = await context.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+await page.goto(`http://127.0.0.1:${appPort}/`)
+const card = page.locator('.recommend .goods-item').first()
+await card.waitFor()
+await card.scrollIntoViewIfNeeded()
+await page.waitForTimeout(1500)
+await cdp.send('Profiler.enable')
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+await page.evaluate(() => {
+  const obs = new PerformanceObserver(() => {})
+  window.__answerAt = null
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name.includes('getteskqgoodsdetail')) window.__answerAt = e.responseEnd }).observe({ type: 'resource' })
+})
+await cdp.send('Profiler.start')
+await card.click()
+await page.locator('.detail__price').first().waitFor()
+await page.waitForTimeout(300)
+const { profile } = await cdp.send('Profiler.stop')
+console.log('answer', await page.evaluate(() => [window.__answerAt, performance.now()]))
+writeFileSync('/tmp/dprof.cpuprofile', JSON.stringify(profile))
+await browser.close(); await server.close(); await services.close()

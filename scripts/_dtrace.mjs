@@ -1,0 +1,27 @@
+import { preview } from 'vite'
+import { chromium } from '@playwright/test'
+import { writeFileSync } from 'node:fs'
+const cwd = process.cwd()
+const { buildServer: bs } = await import(cwd + '/services/server.mjs')
+const { hostEnv: he } = await import(cwd + '/services/hosts.mjs')
+const appPort = 4297, servicesPort = 8891
+Object.assign(process.env, he(`http://127.0.0.1:${servicesPort}`))
+const services = await bs({ publicBase: `http://127.0.0.1:${servicesPort}` })
+await services.listen({ host: '127.0.0.1', port: servicesPort })
+const server = await preview({ build: { outDir: process.env.DIST || 'dist-bench' }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } })
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+const page = await context.newPage()
+const cdp = await context.newCDPSession(page)
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+await page.goto(`http://127.0.0.1:${appPort}/`)
+const card = page.locator('.recommend .goods-item').first()
+await card.waitFor()
+await page.waitForTimeout(1500)
+await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'loading'] })
+await page.evaluate(() => performance.mark('tap'))
+await card.click()
+await page.locator('.detail__price').first().waitFor()
+await page.waitForTimeout(800)
+writeFileSync('/tmp/dtrace.json', await browser.stopTracing())
+await browser.close(); await server.close(); await services.close()
