@@ -92,7 +92,7 @@ function closure(key, seen = new Set()) {
 // own in the manifest, so they are read from the page
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
 const builtPage = readFileSync(join(dist, 'index.html'), 'utf8')
-/** the tiles' pictures and texts the start screen of the built page draws */
+/** the tile texts the start screen of the built page draws (its pictures are drawn with them) */
 const START_TILES = builtPage.match(/elementtiming="start-tile"/g)?.length ?? 0
 const startKeys = [...builtPage.matchAll(/<script type="module"[^>]*src="\.\/([^"]+)"/g)]
   .map((match) => keyOfFile.get(match[1]))
@@ -137,8 +137,8 @@ const browser = await chromium.launch({
 })
 
 // in the page: the moments the home tiles (with their pictures) and the first recommended goods
-// card are on screen, and a watch from a tap to a page's content. `startTiles`: how many pictures
-// and texts of the tiles the start screen of the page's HTML draws (0: none)
+// card are on screen, and a watch from a tap to a page's content. `startTiles`: how many tile texts
+// the start screen of the page's HTML draws (0: none)
 function watchPage(startTiles) {
   // the app fetches more than the default 250 entries before a tap
   performance.setResourceTimingBufferSize(5000)
@@ -152,16 +152,16 @@ function watchPage(startTiles) {
     type: 'element',
     buffered: true,
   })
+  const paintTime = (entry) => entry.renderTime || entry.loadTime
   const paintedAt = (el) => {
     const entry = paints.find((paint) => paint.element === el)
-    return entry && (entry.renderTime || entry.loadTime)
+    return entry && paintTime(entry)
   }
   const check = () => {
     if (window.__benchStartTilesAt === undefined && startTiles) {
       // the start screen is gone once the app has drawn: its paints are told by their name
       const start = paints.filter((paint) => paint.identifier === 'start-tile')
-      if (start.length >= startTiles)
-        window.__benchStartTilesAt = Math.max(...start.map((paint) => paint.renderTime || paint.loadTime))
+      if (start.length >= startTiles) window.__benchStartTilesAt = Math.max(...start.map(paintTime))
     }
     if (window.__benchLiveTilesAt === undefined) {
       const tiles = document.querySelector('.home-tiles')

@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { START_PAGE, startPageBody } from '@support/start-page'
 import { closeStartScreen } from './start-screen'
 
-const PAGE = readFileSync('index.html', 'utf8')
-const inlineScripts = [...PAGE.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
-// the body's markup, its scripts left out
-const body = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? '').replace(/<script[\s\S]*?<\/script>/g, '')
+const inlineScripts = [...START_PAGE.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
 
 /** The page's body as the browser parses it, with its inline script run. */
 function openPage() {
-  document.body.innerHTML = body
+  document.body.innerHTML = startPageBody()
   // the body's inline script: the one that keeps a tap
   new Function(inlineScripts[1])()
 }

@@ -1,15 +1,11 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { START_PAGE, startPageBody } from '@support/start-page'
 import { ENTRY_ROUTE, TAB_BAR } from '@/core/app-config'
 import { HOME_TILES, SEARCH_PILL_TEXT } from './home-config'
 
 // the start screen of index.html draws the home tab's first screen before the scripts have come:
 // it must show what the home tab then shows
-const PAGE = readFileSync('index.html', 'utf8')
-document.body.innerHTML = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? '').replace(
-  /<script[\s\S]*?<\/script>/g,
-  '',
-)
+document.body.innerHTML = startPageBody()
 const start = document.querySelector('#splash .start-home') as HTMLElement
 const texts = (selector: string) => [...start.querySelectorAll(selector)].map((el) => el.textContent?.trim())
 const pictures = (selector: string) =>
@@ -35,6 +31,6 @@ describe('the start screen of the home tab', () => {
 
   it('should stand for the entry page', () => {
     expect(TAB_BAR.tabs[0].route).toBe(ENTRY_ROUTE)
-    expect(PAGE).toContain(`link === '${ENTRY_ROUTE}'`)
+    expect(START_PAGE).toContain(`link === '${ENTRY_ROUTE}'`)
   })
 })

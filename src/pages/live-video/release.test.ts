@@ -27,13 +27,16 @@ const publishButton = () =>
 describe('video release', () => {
   it('should wait for the member check when 发表 is tapped before it has answered', async () => {
     check.held = true
-    await pages.open(`/${RELEASE}`)
-    await until(() => Boolean(publishButton()))
-    publishButton().click()
-    check.release()
-    // signed in, the first missing thing is the text
-    await until(() => feedbackState.toast?.title === '请输入文字内容~')
-    expect(pages.harness().routes()).not.toContain(SIGN_IN)
-    check.held = false
+    try {
+      await pages.open(`/${RELEASE}`)
+      await until(() => Boolean(publishButton()))
+      publishButton().click()
+      check.release()
+      // signed in, the first missing thing is the text
+      await until(() => feedbackState.toast?.title === '请输入文字内容~')
+      expect(pages.harness().routes()).not.toContain(SIGN_IN)
+    } finally {
+      check.held = false
+    }
   })
 })
