@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { testPageEntry } from '@support/page-entry'
 import { settlePaints } from '@support/paint'
 import { h } from 'vue'
 import Waterfall from './waterfall.vue'
@@ -7,10 +8,11 @@ import Waterfall from './waterfall.vue'
 const rowsOf = (wrapper: ReturnType<typeof mount>, side: string) =>
   wrapper.findAll(`[data-column="${side}"]`).map((cell) => cell.text())
 
-function mountFall(list: string[]) {
+function mountFall(list: string[], provide: Record<symbol, unknown> = {}) {
   return mount(Waterfall, {
     props: { list },
     slots: { default: ({ item }: { item: unknown }) => h('span', String(item)) },
+    global: { provide },
   })
 }
 
@@ -44,5 +46,20 @@ describe('waterfall', () => {
     expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([['a1'], []])
     await settlePaints()
     expect(wrapper.findAll('.waterfall__cell')).toHaveLength(3)
+  })
+
+  it('should place no rows while another page covers its page, and the rest once it is shown again', async () => {
+    const page = testPageEntry('pages/home')
+    const wrapper = mountFall(['a1', 'a2', 'a3', 'a4'], page.provide)
+    await flushPromises()
+    page.entry.hooks.hide.forEach((fn) => fn())
+    await settlePaints()
+    expect(wrapper.findAll('.waterfall__cell')).toHaveLength(1)
+    page.show()
+    await settlePaints()
+    expect([rowsOf(wrapper, 'left'), rowsOf(wrapper, 'right')]).toEqual([
+      ['a1', 'a3'],
+      ['a2', 'a4'],
+    ])
   })
 })
