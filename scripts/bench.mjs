@@ -27,7 +27,7 @@ import { requireChromium } from './chromium.mjs'
 import { layoutsBefore, median, watchRequests } from './bench-count.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9)
-const TAP_RUNS = 5
+const TAP_RUNS = 9
 const LIGHTHOUSE_RUNS = 3
 const IDLE_MS = 500
 const BUDGET = { entryPage: 70, entryChunk: 45, page: 30 }
@@ -359,11 +359,10 @@ for (let i = 0; i < RUNS; i++) {
   if (!(i % 2)) floorRuns.push(await floorRun())
 }
 const layouts = { app: await layoutCount(appBase, START_TILES), floor: await layoutCount(floorUrl) }
-const taps = []
-for (const tap of TAPS) {
-  const results = []
-  for (let i = 0; i < TAP_RUNS; i++) results.push(await tapRun(tap))
-  taps.push({ name: tap.name, results })
+// the taps take turns, so a busy spell of the machine falls on each of them alike
+const taps = TAPS.map((tap) => ({ name: tap.name, results: [] }))
+for (let i = 0; i < TAP_RUNS; i++) {
+  for (const [k, tap] of TAPS.entries()) taps[k].results.push(await tapRun(tap))
 }
 await browser.close()
 
