@@ -212,6 +212,7 @@ describe('payment-code pages', () => {
 
   it('should keep the old picture when the save is refused', async () => {
     await pages.open(`/${WECHAT}`)
+    await until(() => top().querySelector('.payment-code__change'))
     await settle()
     picks()
     refuseNextSave()
