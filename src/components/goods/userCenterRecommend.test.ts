@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Navigator } from '@/platform/navigation'
 import { startPageStack } from '@support/app-shell'
 import { startStandIn, type StandIn } from '@support/stand-in.mjs'
@@ -24,6 +24,9 @@ afterEach(async () => {
   vi.useRealTimers()
   await recorded.stop()
 })
+
+// a list left mounted would wait for paints after the file's window is gone
+enableAutoUnmount(afterEach)
 
 const requests = () => recorded.sent()
 
