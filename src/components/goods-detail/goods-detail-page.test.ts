@@ -20,8 +20,9 @@ vi.mock('@/platform/navigation', () => ({
 
 function open(query: Record<string, string>) {
   const page = testPageEntry('pages/tesk_q/goods-info/goods-info', GoodsDetailPage)
-  mount(GoodsDetailPage, { global: { plugins: [createPinia()], provide: page.provide } })
+  const wrapper = mount(GoodsDetailPage, { global: { plugins: [createPinia()], provide: page.provide } })
   page.load(query)
+  return wrapper
 }
 
 beforeEach(() => {
@@ -33,6 +34,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('goods detail page', () => {
+  it('should draw the icons of its top and its bar in its first frame, before any icon file comes', () => {
+    jsonApi.mockReturnValue(new Promise(() => undefined))
+    const wrapper = open({ goodsId: '30001' })
+    for (const icon of ['arrowleft', 'star', 'shop'])
+      expect(wrapper.find(`[data-icon="${icon}"] svg`).exists(), icon).toBe(true)
+  })
+
   it('should go back a moment after a failed detail request instead of staying on a loading page', async () => {
     jsonApi.mockRejectedValue('服务器开小差了~')
     open({ goodsId: '30001' })

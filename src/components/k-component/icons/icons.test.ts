@@ -5,7 +5,7 @@ import UniIcons from '../uni-icons/uni-icons.vue'
 import Iconfont from '../iconfont/iconfont.vue'
 import Iconfontshop from '../iconfontshop/iconfontshop.vue'
 import UniArrow from '../uni-arrow/uni-arrow.vue'
-import { iconsSettled } from './use-icon'
+import { iconsSettled, seedIcons } from './use-icon'
 import { ICONFONT_ICONS, ICONFONT_SHOP_ICONS, J_ICONS, PLATFORM_ICONS } from './icon-table'
 
 async function drawn(wrapper: ReturnType<typeof mount>) {
@@ -32,6 +32,18 @@ describe('icon components', () => {
     expect(glyph.attributes('style')).toContain('calc(30 * var(--rpx))')
     await wrapper.trigger('click')
     expect(wrapper.emitted('click')).toHaveLength(1)
+  })
+
+  it('should draw a seeded name at once and leave the others to their own files', async () => {
+    seedIcons(PLATFORM_ICONS, { plus: '<svg id="seeded"></svg>', nope: '<svg></svg>' })
+    expect(
+      mount(UniIcons, { props: { type: 'plus' } })
+        .find('.k-glyph')
+        .html(),
+    ).toContain('id="seeded"')
+    const other = mount(UniIcons, { props: { type: 'minus' } })
+    expect(other.find('.k-glyph svg').exists()).toBe(false)
+    expect((await drawn(other)).find('svg').exists()).toBe(true)
   })
 
   it('should not answer names of another component’s table', async () => {

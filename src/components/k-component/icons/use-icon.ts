@@ -7,6 +7,17 @@ const loaded = new WeakMap<IconLoader, string>()
 let pending: Promise<unknown> = Promise.resolve()
 export const iconsSettled = () => pending
 
+/**
+ * Gives names of `table` their markup, carried by the screen that draws them at once: its first
+ * frame draws them, instead of a later one once each icon's own small file has come.
+ */
+export function seedIcons(table: IconTable, markup: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(markup)) {
+    const load = Object.hasOwn(table, name) ? table[name] : undefined
+    if (load && !loaded.has(load)) loaded.set(load, text)
+  }
+}
+
 /** The SVG markup of `name` in `table`, kept in step with the name; empty for a name not in it. */
 export function useIcon(table: IconTable, name: () => string): Ref<string> {
   const markup = ref('')
