@@ -211,6 +211,8 @@ describe('knowledge-works goods detail', () => {
         .findAll('.detail__row')
         .find((row) => row.text().includes('交易日志'))!
         .trigger('click')
+      // the sheet's code comes with the first tap
+      await vi.waitFor(() => expect(page.find('.trades').exists()).toBe(true))
       await flushPromises()
       vi.advanceTimersByTime(50)
       await flushPromises()

@@ -1,4 +1,4 @@
-import { nextTick, reactive, ref, type Ref } from 'vue'
+import { reactive, ref, type Ref } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { COLOR_LIST } from '@/core/members'
 import { postFillOrder } from '@/core/fill-order'
@@ -155,10 +155,14 @@ export interface DetailState {
   collectioned: Ref<0 | 1 | undefined>
   collectKnown: Ref<boolean>
   shareImage: Ref<string>
-  stockSelect: Ref<InstanceType<typeof GoodsStockSelect> | null>
-  paramShow: Ref<InstanceType<typeof GoodsParamShow> | null>
-  tradeList: Ref<InstanceType<typeof NftGoodsTradeList> | null>
+  /** the sheets drawn once first opened */
+  stockSheet: () => Promise<InstanceType<typeof GoodsStockSelect> | null>
+  paramSheet: () => Promise<InstanceType<typeof GoodsParamShow> | null>
+  tradeSheet: () => Promise<InstanceType<typeof NftGoodsTradeList> | null>
 }
+
+/** What a sheet says when its code did not arrive; the next tap fetches it again. */
+const SHEET_FAILED = '加载失败，请稍后重试'
 
 /**
  * What a goods detail screen does once its goods are loaded: the side requests and collecting,
@@ -185,9 +189,9 @@ export function useDetailActions(state: DetailState) {
     imgTxtList,
     previewImageSuffixStr,
     replaceImageSuffixStr,
-    stockSelect,
-    paramShow,
-    tradeList,
+    stockSheet,
+    paramSheet,
+    tradeSheet,
     collectioned,
     collectKnown,
     shareImage,
@@ -282,8 +286,8 @@ export function useDetailActions(state: DetailState) {
   })
 
   async function openStock() {
-    await nextTick()
-    void stockSelect.value?.queryGoodsAttr(goodsId.value, config.value.stockWithShopNo ? shopNo.value : '')
+    const sheet = await stockSheet().catch(() => toastError(SHEET_FAILED))
+    void sheet?.queryGoodsAttr(goodsId.value, config.value.stockWithShopNo ? shopNo.value : '')
   }
 
   /**
@@ -338,14 +342,14 @@ export function useDetailActions(state: DetailState) {
 
   /** "去拼单": the popup opens to join that group. */
   async function joinGroup(row: OpenGroup) {
-    await nextTick()
-    void stockSelect.value?.goodsGroupBuy(row, goodsId.value)
+    const sheet = await stockSheet().catch(() => toastError(SHEET_FAILED))
+    void sheet?.goodsGroupBuy(row, goodsId.value)
   }
 
   /** "换手次数" and "交易日志": the trade log the screen holds. */
   async function openTradeLog() {
-    await nextTick()
-    void tradeList.value?.queryGoodsAttr(goodsId.value, shopNo.value)
+    const sheet = await tradeSheet().catch(() => toastError(SHEET_FAILED))
+    void sheet?.queryGoodsAttr(goodsId.value, shopNo.value)
   }
 
   function selectAddress() {
@@ -353,8 +357,8 @@ export function useDetailActions(state: DetailState) {
   }
 
   async function openParams() {
-    await nextTick()
-    void paramShow.value?.showParam()
+    const sheet = await paramSheet().catch(() => toastError(SHEET_FAILED))
+    void sheet?.showParam()
   }
 
   /** What a long press on a previewed media image offers. */

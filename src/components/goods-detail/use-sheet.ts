@@ -1,4 +1,4 @@
-import { nextTick, ref } from 'vue'
+import { markRaw, nextTick, ref, shallowRef, type Component } from 'vue'
 import type UniPopup from '@/components/k-component/uni-popup/uni-popup.vue'
 
 /**
@@ -16,4 +16,30 @@ export function useSheet() {
     await popup.value?.close()
   }
   return { popup, open, close }
+}
+
+/**
+ * A sheet component fetched and drawn the first time the screen opens it, so the screen's first
+ * frame neither waits for its code nor draws it. Draw `component` (while it is null, nothing) and
+ * bind `instance` as its ref; `sheet()` resolves to the drawn sheet. A failed fetch rejects, and
+ * the next `sheet()` fetches again.
+ */
+export function useSheetOnDemand<T>(load: () => Promise<{ default: Component }>) {
+  const component = shallowRef<Component | null>(null)
+  const instance = shallowRef<T | null>(null)
+  let drawn: Promise<void> | null = null
+  function sheet(): Promise<T | null> {
+    drawn ??= load().then(
+      (module) => {
+        component.value = markRaw(module.default)
+        return nextTick()
+      },
+      (failure: unknown) => {
+        drawn = null
+        throw failure
+      },
+    )
+    return drawn.then(() => instance.value)
+  }
+  return { component, instance, sheet }
 }
