@@ -21,7 +21,7 @@ export function useSheet() {
 /**
  * A sheet component fetched and drawn the first time the screen opens it, so the screen's first
  * frame neither waits for its code nor draws it. Draw `component` (while it is null, nothing) and
- * bind `instance` as its ref; `sheet()` resolves to the drawn sheet. A failed fetch rejects, and
+ * bind `instance` as its ref; `sheet()` resolves to the drawn sheet once the view is up to date. A failed fetch rejects, and
  * the next `sheet()` fetches again.
  */
 export function useSheetOnDemand<T>(load: () => Promise<{ default: Component }>) {
@@ -32,14 +32,14 @@ export function useSheetOnDemand<T>(load: () => Promise<{ default: Component }>)
     drawn ??= load().then(
       (module) => {
         component.value = markRaw(module.default)
-        return nextTick()
       },
       (failure: unknown) => {
         drawn = null
         throw failure
       },
     )
-    return drawn.then(() => instance.value)
+    // after the next view update, as `useSheet` opens: what the host set in this turn is drawn
+    return drawn.then(() => nextTick()).then(() => instance.value)
   }
   return { component, instance, sheet }
 }
