@@ -161,8 +161,15 @@ export interface DetailState {
   tradeSheet: () => Promise<InstanceType<typeof NftGoodsTradeList> | null>
 }
 
-/** What a sheet says when its code did not arrive; the next tap fetches it again. */
-const SHEET_FAILED = '加载失败，请稍后重试'
+/**
+ * A sheet drawn on demand, or null, with a word to the user, when its code did not arrive (the
+ * next tap fetches it again).
+ */
+const opened = <T>(sheet: () => Promise<T | null>): Promise<T | null> =>
+  sheet().catch(() => {
+    toastError('加载失败，请稍后重试')
+    return null
+  })
 
 /**
  * What a goods detail screen does once its goods are loaded: the side requests and collecting,
@@ -286,7 +293,7 @@ export function useDetailActions(state: DetailState) {
   })
 
   async function openStock() {
-    const sheet = await stockSheet().catch(() => toastError(SHEET_FAILED))
+    const sheet = await opened(stockSheet)
     void sheet?.queryGoodsAttr(goodsId.value, config.value.stockWithShopNo ? shopNo.value : '')
   }
 
@@ -342,13 +349,13 @@ export function useDetailActions(state: DetailState) {
 
   /** "去拼单": the popup opens to join that group. */
   async function joinGroup(row: OpenGroup) {
-    const sheet = await stockSheet().catch(() => toastError(SHEET_FAILED))
+    const sheet = await opened(stockSheet)
     void sheet?.goodsGroupBuy(row, goodsId.value)
   }
 
   /** "换手次数" and "交易日志": the trade log the screen holds. */
   async function openTradeLog() {
-    const sheet = await tradeSheet().catch(() => toastError(SHEET_FAILED))
+    const sheet = await opened(tradeSheet)
     void sheet?.queryGoodsAttr(goodsId.value, shopNo.value)
   }
 
@@ -357,7 +364,7 @@ export function useDetailActions(state: DetailState) {
   }
 
   async function openParams() {
-    const sheet = await paramSheet().catch(() => toastError(SHEET_FAILED))
+    const sheet = await opened(paramSheet)
     void sheet?.showParam()
   }
 

@@ -21,8 +21,8 @@ export function useSheet() {
 /**
  * A sheet component fetched and drawn the first time the screen opens it, so the screen's first
  * frame neither waits for its code nor draws it. Draw `component` (while it is null, nothing) and
- * bind `instance` as its ref; `sheet()` resolves to the drawn sheet once the view is up to date. A failed fetch rejects, and
- * the next `sheet()` fetches again.
+ * bind `instance` as its ref; `sheet()` resolves to the drawn sheet once the view is up to date.
+ * A failed fetch rejects, and the next `sheet()` fetches again.
  */
 export function useSheetOnDemand<T>(load: () => Promise<{ default: Component }>) {
   const component = shallowRef<Component | null>(null)
