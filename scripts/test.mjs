@@ -50,8 +50,12 @@ let failed = smoke === false ? 1 : 0
 if (existsSync(`${results}/unit.json`)) {
   const unit = JSON.parse(readFileSync(`${results}/unit.json`, 'utf8'))
   passed += unit.numPassedTests ?? 0
-  // a file that fails to load has no tests of its own: it counts once
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0)
+  // a file that fails to load has no tests of its own: it counts once (the failed-suite count would
+  // also count each file and describe block around a failed test)
+  const broken = (unit.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !file.assertionResults?.some((test) => test.status === 'failed'),
+  )
+  failed += (unit.numFailedTests ?? 0) + broken.length
 }
 if (existsSync(`${results}/e2e.json`)) {
   const e2e = JSON.parse(readFileSync(`${results}/e2e.json`, 'utf8'))

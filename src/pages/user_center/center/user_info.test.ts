@@ -190,13 +190,19 @@ describe('field editor without a record', () => {
 })
 
 describe('payment-code pages', () => {
+  /** Opens the page and waits for the member's record it loads: a tap before it saves for nobody. */
+  async function openPaymentCode(route: string) {
+    await pages.open(`/${route}`)
+    await until(() => localStorage.getItem('USER_INFO_DATA'))
+    await settle()
+  }
+
   it.each([
     [WECHAT, '微信付款码', 'wechatWalletImg', 'aliWalletImg'],
     [ALIPAY, '支付宝付款码', 'aliWalletImg', 'wechatWalletImg'],
   ])('should save the picture of %s into the wallet data only', async (route, title, field, other) => {
-    await pages.open(`/${route}`)
-    await until(() => top().querySelector('.k-header__center')?.textContent?.trim() === title)
-    await settle()
+    await openPaymentCode(route)
+    expect(top().querySelector('.k-header__center')?.textContent?.trim()).toBe(title)
     expect(top().querySelector('.payment-code__image')).toBeNull()
     picks()
     await click(top().querySelector('.payment-code__change'))
@@ -211,9 +217,7 @@ describe('payment-code pages', () => {
   })
 
   it('should keep the old picture when the save is refused', async () => {
-    await pages.open(`/${WECHAT}`)
-    await until(() => top().querySelector('.payment-code__change'))
-    await settle()
+    await openPaymentCode(WECHAT)
     picks()
     refuseNextSave()
     await click(top().querySelector('.payment-code__change'))
