@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import local from './eslint/tappable.mjs'
 
 export default tseslint.config(
   {
@@ -36,6 +37,12 @@ export default tseslint.config(
       'vue/prop-name-casing': ['warn', 'camelCase', { ignoreProps: ['X', 'Y'] }],
       'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['X', 'Y'] }],
     },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { local },
+    // error once every page's own tappable rows are in reach
+    rules: { 'local/tappable': 'warn' },
   },
   {
     // a test mounts small stand-in components of its own beside the one under test

@@ -233,7 +233,12 @@ export default defineConfig({
     // the services speak China time (UTC+8): the tests run far from it, so a time read or written
     // in the phone's own zone shows
     env: { TZ: TEST_TIME_ZONE },
-    include: ['src/**/*.test.ts', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+    include: [
+      'src/**/*.test.ts',
+      'services/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.mjs',
+      'eslint/**/*.test.mjs',
+    ],
     testTimeout: 20000,
     // a stand-in started for a test file seeds its state first, which takes a while on a busy machine
     hookTimeout: 60000,

@@ -1,7 +1,7 @@
 import { request } from '@/platform/network'
 import { serviceMillis, type TimeInput } from './date'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
-import { getShopsToken, getUsersToken } from './session'
+import { afterTokenIntake, getShopsToken, getUsersToken } from './session'
 import { isRecord } from './shapes'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 import { readUsersId } from './user-record'
@@ -36,9 +36,10 @@ function send(
   data: unknown,
   contentType: string,
 ): Promise<LiteMallAnswer> {
-  const header = serviceHeaders(contentType, getUsersToken(), getShopsToken())
   return new Promise((resolve, reject) => {
-    request({ url, method, header, data }).then(
+    afterTokenIntake(() =>
+      request({ url, method, header: serviceHeaders(contentType, getUsersToken(), getShopsToken()), data }),
+    ).then(
       (answer) => {
         // an answer that is no envelope (a list, a text, null) is a failure too
         if (answer.statusCode !== 200 || !isRecord(answer.data)) {

@@ -11,7 +11,7 @@ import { priceFormat } from './format'
 import { FORM_CONTENT_TYPE, serviceHeaders } from './headers'
 import { getDevice, type HostDevice } from './host-device'
 import { endSession, isSessionEnd, requests, type Envelope } from './request'
-import { getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
+import { afterTokenIntake, getUsersToken, setBindShopId, setUsersInfo, type UserRecord } from './session'
 import { messageText, SERVER_ERROR_TEXT, toast, toastError, toastHideLoading } from './toast'
 import { sendTracking } from './tracking-send'
 import { reg } from './validators'
@@ -144,11 +144,13 @@ export function refreshUserInfo(flag?: string): Promise<MemberExtras> {
   return new Promise((resolve, reject) => {
     loadCatalogue()
       .then((serUrl) =>
-        request({
-          url: serUrl.members.getUsersInfo,
-          method: 'GET',
-          header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
-        }),
+        afterTokenIntake(() =>
+          request({
+            url: serUrl.members.getUsersInfo,
+            method: 'GET',
+            header: serviceHeaders(FORM_CONTENT_TYPE, getUsersToken(), ''),
+          }),
+        ),
       )
       .then(
         (answer) => {

@@ -2,7 +2,7 @@ import { request } from '@/platform/network'
 import { isPageOpen, pages, push, topPageId } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
 import { releaseAllGuards } from './single-flight'
-import { getShopsToken, getUsersToken, removeUserStorage } from './session'
+import { afterTokenIntake, getShopsToken, getUsersToken, removeUserStorage } from './session'
 import { isRecord } from './shapes'
 import { SERVER_ERROR_TEXT, toastError, toastHideLoading } from './toast'
 
@@ -43,7 +43,19 @@ export function openSignInEntry(): void {
 export function endSession(): void {
   removeUserStorage()
   releaseAllGuards()
+  for (const listener of [...sessionEndListeners]) listener()
   openSignInEntry()
+}
+
+const sessionEndListeners = new Set<() => void>()
+
+/**
+ * Calls `listener` whenever the session ends (an open pay-password pad clears its digits, so the
+ * same tap works after sign-in). Answers the way to stop listening.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener)
+  return () => sessionEndListeners.delete(listener)
 }
 
 /** How long a request sent ahead waits for its page; later, the page asks afresh. */
@@ -110,13 +122,15 @@ function sendNow(
   // requests are sent by the page on top
   const owner = topPageId()
   return new Promise((resolve, reject) => {
-    request({
-      url,
-      method: (method || 'post').toUpperCase(),
-      // read now, so a token stored a moment ago is already sent
-      header: serviceHeaders(contentType, getUsersToken(), getShopsToken()),
-      data,
-    }).then(
+    afterTokenIntake(() =>
+      request({
+        url,
+        method: (method || 'post').toUpperCase(),
+        // read now, so a token stored a moment ago is already sent
+        header: serviceHeaders(contentType, getUsersToken(), getShopsToken()),
+        data,
+      }),
+    ).then(
       (answer) => {
         const envelope = answer.statusCode === 200 ? envelopeOf(answer.data) : null
         if (isSessionEnd(envelope?.code)) {

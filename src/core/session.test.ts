@@ -163,6 +163,19 @@ describe('setUsersToken', () => {
     expect(session.getUsersInfo()).toEqual({ users: { usersId: 10002 } })
   })
 
+  it.each([
+    ['taken', 'demo-buyer-token', 'demo-buyer-token'],
+    ['refused', 'forged-token', 'kept'],
+  ])('should hold a request made while the token is checked until it is %s', async (_, token, sent) => {
+    localStorage.setItem('USER_LOGIN_TOKEN', JSON.stringify('kept'))
+    const intake = session.setUsersToken(token).catch(() => undefined)
+    // a page's own request, made in the same turn as the intake
+    const leftWith = session.afterTokenIntake(async () => session.getUsersToken())
+    expect(await leftWith).toBe(sent)
+    await intake
+    expect(await session.afterTokenIntake(async () => 'at once')).toBe('at once')
+  })
+
   it('should change nothing stored and reject when the service fails', async () => {
     standIn.forceStatus('/member/api/centerhome/getusersinfobytoken', 500)
     try {

@@ -212,8 +212,34 @@ export class TokenRefused extends Error {
  * Takes a buyer token handed in from outside (a launching app, the host app). It is stored only
  * once the member service knows it, together with the user's id and number; a refused token or a
  * failed request leaves everything stored as it was and rejects, so the page goes on signed out.
+ * The services' requests made meanwhile wait for the outcome (see `afterTokenIntake`).
  */
-export async function setUsersToken(token: string): Promise<void> {
+export function setUsersToken(token: string): Promise<void> {
+  const taken = checkAndStoreToken(token)
+  const hold = taken.then(
+    () => undefined,
+    () => undefined,
+  )
+  tokenIntake = hold
+  void hold.then(() => {
+    if (tokenIntake === hold) tokenIntake = null
+  })
+  return taken
+}
+
+/**
+ * A handed-in token still being checked. The page that took it sends its own requests at once;
+ * they must leave with that token (or, when it is refused, with none), not with the session
+ * stored before it, which the services could answer with a session end.
+ */
+let tokenIntake: Promise<void> | null = null
+
+/** Runs `send` at once, or once a handed-in token has been checked, so it leaves with that token. */
+export function afterTokenIntake<T>(send: () => Promise<T>): Promise<T> {
+  return tokenIntake ? tokenIntake.then(send) : send()
+}
+
+async function checkAndStoreToken(token: string): Promise<void> {
   const answer = await request({
     url: (await loadCatalogue()).getUserByToken,
     method: 'GET',

@@ -1,8 +1,18 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey, type Ref } from 'vue'
 import type { BackFrom, PageEntry, PageHooks, PageQuery } from './navigation'
 
 /** The page a component belongs to; provided by the page host to everything inside the page. */
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
+
+/**
+ * The element of a page layer that the kit's popups, sheets and pads are drawn into: above every
+ * layer of the page's own, wherever in the page they are placed, and hidden with the page.
+ */
+export const OVERLAY_HOST: InjectionKey<Readonly<Ref<HTMLElement | null>>> = Symbol('overlay-host')
+
+/** The overlay host of the page a component is drawn in; null outside a page layer. */
+export const overlayHost = (): Readonly<Ref<HTMLElement | null>> | null =>
+  getCurrentInstance() ? inject(OVERLAY_HOST, null) : null
 
 /** The page entry of the calling component, or null outside a page (a unit test's mount). */
 export function usePageEntry(): PageEntry | null {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { startPageStack } from '@support/app-shell'
+import { endSession } from '@/core/request'
 import PayPwd from './payPwd.vue'
 
 function pad(props: Record<string, unknown> = {}) {
@@ -39,6 +41,18 @@ describe('payPwd keys', () => {
     expect(completed(wrapper)).toEqual(texts)
   })
 
+  it('should clear its digits when the session ends while they are checked, and send the next six', async () => {
+    await startPageStack()
+    const wrapper = pad({ cancelType: false })
+    await press(wrapper, '111111')
+    await wrapper.setProps({ locked: true })
+    endSession()
+    await wrapper.setProps({ locked: false })
+    expect(cells(wrapper)).toEqual(['', '', '', '', '', ''])
+    await press(wrapper, '202612')
+    expect(completed(wrapper)).toEqual(['111111', '202612'])
+  })
+
   it('should never draw a digit', async () => {
     const wrapper = pad({ cancelType: false })
     await press(wrapper, '908172')
@@ -64,7 +78,7 @@ describe('payPwd keys', () => {
     const wrapper = pad()
     await press(wrapper, '123456')
     expect(completed(wrapper)).toEqual(['123456'])
-    expect(wrapper.classes()).toContain('pay-pwd--closing')
+    expect(wrapper.find('.pay-pwd').classes()).toContain('pay-pwd--closing')
     vi.advanceTimersByTime(199)
     expect(wrapper.emitted('toCancel')).toBeUndefined()
     vi.advanceTimersByTime(1)
