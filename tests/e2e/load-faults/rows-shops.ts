@@ -1,0 +1,3 @@
+import type { FaultRow } from './faults'
+
+export const ROWS: FaultRow[] = []
