@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config'
 import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import postcssRpx from './scripts/postcss-rpx.mjs'
-import { ENTRY_ROUTE } from './src/core/app-config.ts'
+import { ENTRY_ROUTE, TAB_BAR } from './src/core/app-config.ts'
 
 /** The phone's zone in the unit tests: neither UTC+8, the services' zone, nor UTC. */
 export const TEST_TIME_ZONE = 'America/Los_Angeles'
@@ -83,7 +83,7 @@ function inlineStartPictures(): Plugin {
  * pictures once the start screen is drawn, instead of only once the entry chunk has run and asked
  * for its page, and connect to the service (the build setting `serviceHost`) its first requests go to.
  */
-function preloadEntryPage(route: string, serviceHost: string): Plugin {
+function preloadEntryPage(route: string, otherTabs: string[], serviceHost: string): Plugin {
   const file = fileURLToPath(new URL(`./src/${route}.vue`, import.meta.url))
   // the pictures the start screen of index.html fetches itself (those it draws inline it does not)
   const drawnByPage = new Set(
@@ -123,11 +123,21 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
           chunk.imports.forEach(visit)
         }
         visit(page.fileName)
-        const link = (rel: string, href: string, as?: string) => ({
-          tag: 'link',
-          attrs: { rel, href: `./${href}`, crossorigin: true, ...(as ? { as } : {}) },
-          injectTo: 'head' as const,
+        const link = (rel: string, href: string, as?: string): Record<string, string> => ({
+          rel,
+          href: `./${href}`,
+          crossorigin: '',
+          ...(as ? { as } : {}),
         })
+        // the start screen's own picture, found by the page only once it is laid out
+        const startPictures: Record<string, string>[] = []
+        const startHtml = html.replace(
+          /<link rel="preload" href="([^"]+)" as="image" fetchpriority="high"\s*\/?>\s*/,
+          (_, href: string) => {
+            startPictures.push({ rel: 'preload', href, as: 'image', fetchpriority: 'high' })
+            return ''
+          },
+        )
         // the service the first requests go to, connected while the scripts load: once for the
         // requests (no credentials) and once for its pictures
         const connect = service
@@ -137,10 +147,20 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
               injectTo: 'head' as const,
             }))
           : []
-        return [
-          ...connect,
+        const entryFiles = [
           ...[...scripts].filter((name) => !html.includes(name)).map((name) => link('modulepreload', name)),
           ...[...sheets].filter((name) => !html.includes(name)).map((name) => link('preload', name, 'style')),
+        ]
+        const tags = [
+          ...connect,
+          // the entry page is drawn on the start screen and under every deep link but one to another
+          // tab, which opens on that tab alone: there its files would be fetched for nothing (and
+          // the browser warns of each preload left unused); the start screen's picture only for it
+          {
+            tag: 'script',
+            children: `(function(){var a=document.documentElement.getAttribute('data-start')==='home',r=location.hash.replace(/^#\\/?/,'').split('?')[0];if(${JSON.stringify(otherTabs)}.indexOf(r)>=0)return;(a?${JSON.stringify(startPictures)}:[]).concat(${JSON.stringify(entryFiles)}).forEach(function(f){var l=document.createElement('link');for(var k in f)l.setAttribute(k,f[k]);document.head.appendChild(l)})})()`,
+            injectTo: 'head' as const,
+          },
           // the first screen's pictures are there when it is drawn, fetched once the start screen
           // is on screen: the documents the phone builds for them would hold up its drawing (those
           // the start screen draws are fetched by the page itself)
@@ -153,6 +173,7 @@ function preloadEntryPage(route: string, serviceHost: string): Plugin {
             }),
           ),
         ]
+        return { html: startHtml, tags }
       },
     },
   }
@@ -178,7 +199,15 @@ const galleryInput: Record<string, string> =
 export default defineConfig({
   base: './',
   // the home tab's first requests go to the search host
-  plugins: [vue(), inlineStartPictures(), preloadEntryPage(ENTRY_ROUTE, 'VITE_SEARCH_HOST')],
+  plugins: [
+    vue(),
+    inlineStartPictures(),
+    preloadEntryPage(
+      ENTRY_ROUTE,
+      TAB_BAR.tabs.map((tab) => tab.route).filter((route) => route !== ENTRY_ROUTE),
+      'VITE_SEARCH_HOST',
+    ),
+  ],
   // every component is a <script setup> one: the framework's options API is left out of the build
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
