@@ -1,6 +1,7 @@
 import { request } from '@/platform/network'
 import { isPageOpen, pages, push, topPageId } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
+import { announceSessionEnd } from './session-end'
 import { releaseAllGuards } from './single-flight'
 import { afterTokenIntake, getShopsToken, getUsersToken, removeUserStorage } from './session'
 import { isRecord } from './shapes'
@@ -43,19 +44,8 @@ export function openSignInEntry(): void {
 export function endSession(): void {
   removeUserStorage()
   releaseAllGuards()
-  for (const listener of [...sessionEndListeners]) listener()
+  announceSessionEnd()
   openSignInEntry()
-}
-
-const sessionEndListeners = new Set<() => void>()
-
-/**
- * Calls `listener` whenever the session ends (an open pay-password pad clears its digits, so the
- * same tap works after sign-in). Answers the way to stop listening.
- */
-export function onSessionEnd(listener: () => void): () => void {
-  sessionEndListeners.add(listener)
-  return () => sessionEndListeners.delete(listener)
 }
 
 /** How long a request sent ahead waits for its page; later, the page asks afresh. */

@@ -26,7 +26,11 @@ describe('icon components', () => {
   })
 
   it('should draw an empty box of its size for a name outside the table, and still report taps', async () => {
-    const wrapper = mount(JIcon, { props: { type: 'icon-nope', size: 30 } })
+    // a tap listener makes the icon a button
+    const wrapper = mount(JIcon, {
+      props: { type: 'icon-nope', size: 30 },
+      attrs: { onClick: () => undefined },
+    })
     const glyph = await drawn(wrapper)
     expect(glyph.element.innerHTML).toBe('')
     expect(glyph.attributes('style')).toContain('calc(30 * var(--rpx))')
