@@ -13,7 +13,8 @@ export function openingLoad(load: PageLoad): PageLoad {
     (state) => {
       if (state === 'loaded') opened.value = true
     },
-    { immediate: true, flush: 'sync' },
+    // not 'sync': a load that settles sets several flags in turn, and only where they end counts
+    { immediate: true },
   )
   return {
     state: computed<LoadState>(() => (opened.value ? 'loaded' : load.state.value)),
