@@ -172,4 +172,19 @@ export const ROWS: FaultRow[] = [
     loaded: '请输入旧的支付密码',
     never: ['设置支付密码'],
   },
+  {
+    name: 'payee picture',
+    route: 'pages/user_center/center/settings/change_wechatpay_img',
+    as: 'buyer',
+    requests: ['**/member/api/usersCenter/getUsersInfo*'],
+    loaded: '点击修改',
+    never: ['点击修改'],
+  },
+  {
+    name: 'service question',
+    route: 'pages/customer_service/question_info/question_info?questionId=1',
+    requests: ['**/chat/api/defaultQuestion/getDefaultQuestionById*'],
+    loaded: '订单多久发货？',
+    never: ['问题标题', '问题内容'],
+  },
 ]
