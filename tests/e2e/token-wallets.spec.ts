@@ -1,4 +1,4 @@
-import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { expect, openApp, queryRequest, signInByToken, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function openTile(page: Page, tile: string) {
@@ -32,6 +32,28 @@ test.describe('token and ticket wallets', () => {
     await details.getByRole('img', { name: '返回' }).or(details.getByLabel('返回')).first().click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/dat_wallet')
     await expect(topPage(page).getByRole('tab', { name: '支出' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('the buyer scrolls the token wallet to the end of its entries, page by page', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, 'pages/user_center/wallet/dat_wallet')
+    const wallet = topPage(page)
+    const rows = wallet.locator('.token__row')
+    await expect(rows).toHaveCount(20)
+    await expect(wallet.locator('.wallet-foot')).toHaveText('加载中')
+    const body = wallet.locator('.k-scroll-view')
+    const toEnd = () => body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // the frame scrolls, not the page: its end asks for the next page with the first page's fields
+    const fields = { pageSize: '20', inOut: '00', datTypeId: '', startMonthDate: '' }
+    const second = queryRequest(page, '/selusersdatlist', { ...fields, pageNum: '2' })
+    await toEnd()
+    await second
+    await expect(rows).toHaveCount(40)
+    const third = queryRequest(page, '/selusersdatlist', { ...fields, pageNum: '3' })
+    await toEnd()
+    await third
+    await expect(wallet.locator('.wallet-foot')).toHaveText('--我是有底线的--')
+    expect(await rows.count()).toBeGreaterThan(40)
   })
 
   test('the shelf-ticket wallet lists its entries with signs only on income', async ({ page }) => {
