@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, fixClocks, openApp, pageLayer, test, topPage } from './fixtures'
+import { ACCOUNTS, expect, fixClocks, openApp, pageLayer, signInByToken, test, topPage } from './fixtures'
 
 const LOGIN = 'pages/main/login/login'
 const ENTRY = 'pages/main/login-focus/login-focus'
@@ -10,6 +10,8 @@ const OWN_HOME = 'pages/live-video/user/user_manage'
 const DETAIL = 'pages/tesk_q/goods-info/goods-info'
 const CHECKOUT = 'pages/tesk_q/order/play_order'
 const HOME_GOODS = '/search/api/homesearch/home/selteskqhomegoods'
+const WITHDRAW = 'pages/user_center/wallet/full_up'
+const WITHDRAW_ADD = '**/pay/api/account/add2User*'
 /** One moment for the stand-in and the phone, so the auction is running on every run. */
 const NOW = Date.UTC(2026, 11, 28, 2, 0, 0)
 
@@ -98,5 +100,35 @@ test.describe('right after sign-in', () => {
     await buy.click()
     await expect(topPage(page)).toHaveAttribute('data-route', CHECKOUT)
     await expect(topPage(page).getByText('曜石黑,128G')).toBeVisible()
+  })
+
+  test('a session that ends while the withdrawal checks the pay password: after sign-in the pad takes it again', async ({
+    page,
+  }) => {
+    await signInByToken(page, 'buyer')
+    let ended = false
+    await page.route(WITHDRAW_ADD, (route) =>
+      ended
+        ? route.fallback()
+        : ((ended = true), route.fulfill({ json: { code: 4012, msg: '登录已过期', data: null } })),
+    )
+    await openApp(page, `${WITHDRAW}?type=0`)
+    const form = pageLayer(page, WITHDRAW)
+    await expect(form.locator('.withdraw__card-label')).toHaveText('中国工商银行（3334）')
+    await form.locator('.k-input').fill('100')
+    await form.getByRole('button', { name: '提现', exact: true }).click()
+    const typePad = async (digits: string) => {
+      for (const digit of digits) await page.locator(`.pay-pwd__key[aria-label="${digit}"]`).click()
+    }
+    await typePad('202612')
+
+    await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
+    await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
+    await signInByPassword(page)
+
+    await expect(topPage(page)).toHaveAttribute('data-route', WITHDRAW)
+    await expect(page.locator('.pay-pwd__cell--filled')).toHaveCount(0)
+    await typePad('202612')
+    await expect(form.getByText('提现申请已提交')).toBeVisible()
   })
 })

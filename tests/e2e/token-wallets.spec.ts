@@ -1,4 +1,4 @@
-import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { expect, openApp, queryRequest, signInByToken, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function openTile(page: Page, tile: string) {
@@ -34,13 +34,35 @@ test.describe('token and ticket wallets', () => {
     await expect(topPage(page).getByRole('tab', { name: '支出' })).toHaveAttribute('aria-selected', 'true')
   })
 
+  test('the buyer scrolls the token wallet to the end of its entries, page by page', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, 'pages/user_center/wallet/dat_wallet')
+    const wallet = topPage(page)
+    const rows = wallet.locator('.token__row')
+    await expect(rows).toHaveCount(20)
+    await expect(wallet.locator('.wallet-foot')).toHaveText('加载中')
+    const body = wallet.locator('.k-scroll-view')
+    const toEnd = () => body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // the frame scrolls, not the page: its end asks for the next page with the first page's fields
+    const fields = { pageSize: '20', inOut: '00', datTypeId: '', startMonthDate: '' }
+    const second = queryRequest(page, '/selusersdatlist', { ...fields, pageNum: '2' })
+    await toEnd()
+    await second
+    await expect(rows).toHaveCount(40)
+    const third = queryRequest(page, '/selusersdatlist', { ...fields, pageNum: '3' })
+    await toEnd()
+    await third
+    await expect(wallet.locator('.wallet-foot')).toHaveText('--我是有底线的--')
+    expect(await rows.count()).toBeGreaterThan(40)
+  })
+
   test('the shelf-ticket wallet lists its entries with signs only on income', async ({ page }) => {
     await openTile(page, '应用Zirn券')
     const wallet = topPage(page)
     await expect(wallet).toHaveAttribute('data-route', 'pages/user_center/wallet/shelf_ticket_wallet')
     await expect(wallet.locator('.token__balance')).toHaveText('6.00')
     await expect(wallet.locator('.token__row').first().locator('.token__amount')).toHaveText(/^\+/)
-    await expect(wallet.locator('.token__foot')).toHaveText('--我是有底线的--')
+    await expect(wallet.locator('.wallet-foot')).toHaveText('--我是有底线的--')
     await wallet.getByRole('tab', { name: '支出' }).click()
     await expect(wallet.locator('.token__row').first().locator('.token__amount')).toHaveText(/^\d/)
   })
@@ -56,7 +78,7 @@ async function typePad(page: Page, digits: string) {
 test.describe('token and ticket top-ups and the token withdrawal', () => {
   test('the buyer buys Tesk tokens by WeChat and returns to the my tab', async ({ page }) => {
     await openTile(page, 'Kovana')
-    await topPage(page).getByRole('tab', { name: '充值' }).click()
+    await topPage(page).getByRole('button', { name: '充值', exact: true }).click()
     const cashier = topPage(page)
     await expect(cashier).toHaveAttribute('data-route', 'pages/user_center/wallet/tesktoken-upto-pay')
     await expect(cashier.getByText('Tesk通证充值')).toBeVisible()
@@ -75,7 +97,7 @@ test.describe('token and ticket top-ups and the token withdrawal', () => {
 
   test('the buyer withdraws every Tesk token into the balance', async ({ page }) => {
     await openTile(page, 'Kovana')
-    await topPage(page).getByRole('tab', { name: '提现' }).click()
+    await topPage(page).getByRole('button', { name: '提现', exact: true }).click()
     const form = topPage(page)
     await expect(form).toHaveAttribute('data-route', 'pages/user_center/wallet/tesktoken-balance-aplay')
     await expect(form.getByText('当前Tesk通证8650元 ，')).toBeVisible()
@@ -92,7 +114,7 @@ test.describe('token and ticket top-ups and the token withdrawal', () => {
     await openTile(page, '应用Zirn券')
     const wallet = topPage(page)
     await expect(wallet.locator('.token__balance')).toHaveText('6.00')
-    await wallet.getByRole('tab', { name: '充值' }).click()
+    await wallet.getByRole('button', { name: '充值', exact: true }).click()
     const cashier = topPage(page)
     await expect(cashier).toHaveAttribute('data-route', 'pages/main/pay-counter/shelf-upto-pay')
     await expect(cashier.getByText('Zirn券充值')).toBeVisible()

@@ -38,7 +38,7 @@ async function openTile(page: Page, account: 'buyer' | 'shopOwner', tile: string
 }
 
 const rows = (page: Page) => topPage(page).locator('.wallet__row')
-const footer = (page: Page) => topPage(page).locator('.wallet__foot')
+const footer = (page: Page) => topPage(page).locator('.wallet-foot')
 
 /** The month before the services' current one. */
 function previousMonth() {

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, openApp, serviceClock, signInByToken, test, topPage } from './fixtures'
 
 const BUYER_PAY_PASSWORD = '202612'
+const MY_TAB = 'pages/person/person_teskq'
 /** a 1 x 1 PNG */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -85,4 +86,74 @@ test('a refused shop owner sees the banner, the refusal and applies again with t
   await topPage(page).getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('申请提交成功')
   await expect(banner).toContainText('资料审核中')
+})
+
+/** The focused element is `target`. */
+const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement)
+
+/**
+ * Moves the focus to `target` by keys alone: Tab when it comes later in the page, Shift+Tab when
+ * it came earlier, as a keyboard user steps to a control.
+ */
+async function stepTo(page: Page, target: Locator) {
+  await expect(target).toBeVisible()
+  const later = await target.evaluate((el) => {
+    const at = document.activeElement
+    if (!at || at === document.body) return true
+    return !!(at.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
+  })
+  const key = later ? 'Tab' : 'Shift+Tab'
+  for (let step = 0; step < 60 && !(await focused(target)); step++) await page.keyboard.press(key)
+  expect(await focused(target), `reached by ${key}`).toBe(true)
+}
+
+/** Types the pay password on the pad by keys: each digit's key reached and pressed. */
+async function keyPad(page: Page, digits: string) {
+  for (const [index, digit] of [...digits].entries()) {
+    await stepTo(page, page.locator(`.pay-pwd__key[aria-label="${digit}"]`))
+    await page.keyboard.press(index % 2 ? ' ' : 'Enter')
+  }
+}
+
+test('a buyer withdraws from the wallet to a chosen card by keyboard alone', async ({ page }) => {
+  // a key at a time, each step looked at: more steps than a test by taps
+  test.setTimeout(60_000)
+  await signInByToken(page, 'buyer')
+  await openApp(page, MY_TAB)
+  await stepTo(page, topPage(page).getByRole('button', { name: '收支钱包' }))
+  await page.keyboard.press('Enter')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/wallet')
+  const balance = topPage(page).locator('[data-test="balance"]')
+  await expect(balance).toHaveText(/^\d+\.\d{2}$/)
+
+  // the chart's direction by arrows, then on to 提现
+  const directions = topPage(page).getByRole('radiogroup', { name: '收支对比' })
+  await stepTo(page, directions.getByRole('radio', { name: '收入' }))
+  await page.keyboard.press('ArrowRight')
+  await expect(directions.getByRole('radio', { name: '支出' })).toHaveAttribute('aria-checked', 'true')
+  await stepTo(page, topPage(page).getByRole('link', { name: '提现' }))
+  await page.keyboard.press('Enter')
+
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/user_center/wallet/full_up')
+  const card = form.locator('.withdraw__row', { hasText: '中国工商银行（3334）' })
+  await stepTo(page, card)
+  await page.keyboard.press('Enter')
+  await expect(topPage(page).getByText('选择充值银行卡')).toBeVisible()
+  await stepTo(page, topPage(page).locator('.bank-list__row', { hasText: '中国工商银行（3334）' }))
+  await page.keyboard.press(' ')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/full_up')
+
+  await stepTo(page, form.locator('.k-input'))
+  await page.keyboard.type('100')
+  await expect(form.locator('.k-input')).toHaveValue('100')
+  await stepTo(page, form.getByRole('button', { name: '提现', exact: true }))
+  await page.keyboard.press('Enter')
+  await keyPad(page, '111111')
+  await expect(page.locator('.pay-pwd__msg')).toHaveText('支付密码错误')
+  await keyPad(page, BUYER_PAY_PASSWORD)
+  await expect(form.getByText('提现申请已提交')).toBeVisible()
+  await stepTo(page, form.getByRole('button', { name: '确定' }))
+  await page.keyboard.press('Enter')
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/wallet/wallet')
 })

@@ -2,6 +2,7 @@ import { serUrl } from '@/core/catalogue'
 import { formatDate } from '@/core/date'
 import { priceFormat } from '@/core/format'
 import { api, jsonApi, type Envelope } from '@/core/request'
+import { answerData, answerRows, mustFigure, mustRecord } from '@/core/shapes'
 import { walletInOutCode, WALLET_PAGE_SIZE } from '@/components/wallet/wallet-constants'
 
 export type TokenWalletRoute =
@@ -188,6 +189,20 @@ export function balanceRequest(config: TokenWalletConfig): Promise<Envelope> | n
   return api(serUrl.pay.getusersdatdtap, {}, 'GET')
 }
 
+/** The balance a wallet shows, read from its answer: the wallet's figure in a record. */
+export async function loadBalance(config: TokenWalletConfig): Promise<number | string> {
+  const answer = await balanceRequest(config)
+  return answerData(answer, (data) => mustFigure(mustRecord(data)[config.balance]))
+}
+
+/** The rows of a page of entries: every row a record (a token row's entry one too). */
+export const readEntries = (answer: Envelope): TokenRow[] =>
+  answerRows(answer).map((row) => {
+    const entry = mustRecord(row)
+    if ('datUserLog' in entry) mustRecord(entry.datUserLog)
+    return entry as TokenRow
+  })
+
 /** The list fields of a page; chip 0 asks for income, any other chip for expense. */
 export function listBody(config: TokenWalletConfig, chip: number, pageNum: number) {
   return {
@@ -230,6 +245,14 @@ export const TOKEN_DETAILS: Record<TokenDetailsRoute, TokenDetailsConfig> = {
     amountField: 'dtapValue',
   },
 }
+
+/** The record of an entry's details: its entry at least, the type being optional. */
+export const readEntryDetails = (answer: Envelope): DatUserLog =>
+  answerData(answer, (data) => {
+    const record = mustRecord<DatUserLog>(data)
+    mustRecord(record.datUserLog)
+    return record
+  })
 
 /** The signed amount and colour of an entry's details. */
 export function detailsAmount(record: DatUserLog, config: TokenDetailsConfig) {

@@ -1,4 +1,5 @@
 import { priceFormat } from '@/core/format'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
 import type { BalanceEntryDetail } from './wallet-constants'
 
 /** A line of the details card: a labelled text, the withdrawal's progress, or the goods bought. */
@@ -65,3 +66,12 @@ export function reachedStep(detail: BalanceEntryDetail): 0 | 1 | 2 {
   if (present(detail.handleTime)) return 1
   return 0
 }
+
+/** The details of an entry: a record whose goods, when it names any, are a list of records. */
+export const readEntryDetail = (answer: AnswerLike): BalanceEntryDetail =>
+  answerData(answer, (data) => {
+    const detail = mustRecord<BalanceEntryDetail>(data)
+    if (detail.goodsList !== undefined && detail.goodsList !== null)
+      mustList(detail.goodsList).forEach(mustRecord)
+    return detail
+  })

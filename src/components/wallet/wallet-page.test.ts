@@ -98,6 +98,28 @@ describe('money wallet', () => {
     expect(wallet().list.length).toBeGreaterThanOrEqual(28)
   })
 
+  it('should draw none of the month it left when the picked month cannot be had, and load it on a retry', async () => {
+    await pages.open(`/${ROUTE}`)
+    await until(() => rowTimes().length === 20)
+    const earlier = previousMonth()
+    vi.mocked(request.api).mockImplementation(async (url, data, method) =>
+      (data as Record<string, unknown> | undefined)?.seaYm === earlier
+        ? { code: 500, msg: '系统繁忙', data: null }
+        : realApi(url, data, method),
+    )
+    wallet().bindDateChange(earlier)
+    await until(() => pages.text('.wallet__month .k-load-failed__retry') === '重新加载')
+    expect(totals()).toEqual([])
+    expect(rowTimes()).toEqual([])
+    expect(pages.top().querySelector('.jp-charts')).toBeNull()
+    vi.mocked(request.api).mockImplementation(realApi)
+    await pages.click(pages.top().querySelector('.wallet__month .k-load-failed__retry'))
+    await until(() => totals().length === 2)
+    await pages.click(pages.top().querySelector('.wallet__entries .k-load-failed__retry'))
+    await until(() => rowTimes().length > 0)
+    expect(rowTimes().every((time) => time?.startsWith(earlier))).toBe(true)
+  })
+
   it('should keep the rows and offer a retry when a next page is refused', async () => {
     await pages.open(`/${ROUTE}`)
     await until(() => rowTimes().length === 20)
@@ -106,23 +128,29 @@ describe('money wallet', () => {
       .harness()
       .nav.stack.at(-1)!
       .hooks.reachBottom.forEach((fn) => fn())
-    await until(() => pages.text('.wallet__foot') === '加载失败，点击重试')
+    await until(() => pages.text('.wallet-foot') === '加载失败，点击重试')
     expect(rowTimes()).toHaveLength(20)
-    await pages.click(pages.top().querySelector('.wallet__foot'))
-    await until(() => pages.text('.wallet__foot') === '--我是有底线的--')
+    await pages.click(pages.top().querySelector('.wallet-foot'))
+    await until(() => pages.text('.wallet-foot') === '--我是有底线的--')
     expect(rowTimes().length).toBeGreaterThan(20)
   })
 })
 
 describe('money wallet balance that cannot be had', () => {
-  it('should show no figure but the failure, never 0, when the balance load fails', async () => {
+  it('should draw no figure, total or chart but the failure, and load them all on a retry', async () => {
     pages.standIn().forceStatus('/member/api/usersbalance/usersbalance/getusersbalanceSum', 502)
     try {
       await pages.open(`/${ROUTE}`)
-      await until(() => pages.text('[data-test="balance"]') === '获取失败')
+      await until(() => pages.text('.k-load-failed__retry') === '重新加载')
     } finally {
       pages.standIn().forceStatus('/member/api/usersbalance/usersbalance/getusersbalanceSum', 0)
     }
-    expect(pages.text('.wallet__balance')).not.toContain('0')
+    expect(pages.top().querySelector('[data-test="balance"]')).toBeNull()
+    expect(totals()).toEqual([])
+    expect(pages.top().querySelector('.jp-charts')).toBeNull()
+    await pages.click(pages.top().querySelector('.k-load-failed__retry'))
+    await until(() => rowTimes().length === 20)
+    expect(pages.text('[data-test="balance"]')).toMatch(/^\d+\.\d{2}$/)
+    expect(totals()).toHaveLength(2)
   })
 })

@@ -3,7 +3,8 @@ import { api, jsonApi, type Envelope } from '@/core/request'
 import moneyBackground from './images/wallet-bg.svg'
 import shopBackground from './images/shops-wallet-bg.svg'
 import { priceFormat } from '@/core/format'
-import { inOutLook, type BalanceEntry } from './wallet-constants'
+import { answerData, answerList, mustFigure, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { inOutLook, type BalanceEntry, type BalanceMonthSummary } from './wallet-constants'
 
 export type WalletRoute =
   | 'pages/user_center/wallet/wallet'
@@ -114,3 +115,23 @@ export function entryAmount(entry: BalanceEntry, config: Pick<WalletConfig, 'amo
   const look = inOutLook(entry.inOut)
   return { text: `${look.sign}￥${priceFormat(entry[config.amountField])}`, color: look.color }
 }
+
+/** The header figure of a wallet's sum answer. */
+export const readSum = (answer: AnswerLike, config: Pick<WalletConfig, 'sumField'>): number | string =>
+  answerData(answer, (data) => mustFigure(mustRecord(data)[config.sumField]))
+
+/** A month summary: both totals and both lists of daily figures. */
+export const readMonthSummary = (answer: AnswerLike): BalanceMonthSummary =>
+  answerData(answer, (data) => {
+    const summary = mustRecord(data)
+    return {
+      balanceIncome: mustFigure(summary.balanceIncome),
+      balanceExpense: mustFigure(summary.balanceExpense),
+      listIncome: mustList(summary.listIncome),
+      listExpense: mustList(summary.listExpense),
+    }
+  })
+
+/** A page of entries: a list of entry records. */
+export const readEntries = (answer: AnswerLike): BalanceEntry[] =>
+  answerList(answer).map((entry) => mustRecord<BalanceEntry>(entry))

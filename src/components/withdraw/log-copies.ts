@@ -1,6 +1,7 @@
 import { serUrl } from '@/core/catalogue'
 import { formatDate } from '@/core/date'
 import { priceFormat } from '@/core/format'
+import { answerList, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
 
 export type LogRoute = 'pages/user_center/wallet/withdraw_log' | 'pages/mvt/gold_ticket/ticket_log'
 export type LogDetailsRoute =
@@ -19,6 +20,15 @@ export interface LogGroup {
   dateTxt?: string
   usersWithdrawList?: LogRow[]
 }
+
+/** A log's answer: its days, each a record whose rows, when it has any, are a list of records. */
+export const readLogGroups = (answer: AnswerLike): LogGroup[] =>
+  answerList(answer).map((entry) => {
+    const group = mustRecord<LogGroup>(entry)
+    if (group.usersWithdrawList !== undefined && group.usersWithdrawList !== null)
+      mustList(group.usersWithdrawList).forEach(mustRecord)
+    return group
+  })
 
 export interface LogCopy {
   title: string

@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { toCents } from '@/core/money'
+import { toastTips } from '@/core/toast'
 import KInput from './kInput.vue'
+
+vi.mock('@/core/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/toast')>()),
+  toastTips: vi.fn(),
+}))
 
 function field(value: unknown) {
   return mount(KInput, { props: { value: value as number | string } })
@@ -15,8 +21,8 @@ describe('kInput', () => {
     [12.3, 12.3],
     ['0012', 12],
     ['12.349', 12.34],
-    ['１２', 12],
-    ['１００．５', 100.5],
+    ['１２', ''],
+    ['１００．５', ''],
     ['.', 0],
     ['0.50', 0.5],
     [' 8 ', 8],
@@ -38,7 +44,6 @@ describe('kInput', () => {
     ['12.05', '12.05', 12.05],
     ['12.059', '12.05', 12.05],
     ['007', '7', 7],
-    ['１００', '100', 100],
     ['', '', ''],
   ])('should show %j as %j and report %j when typed', async (typed, shown, reported) => {
     const wrapper = field('')
@@ -47,7 +52,7 @@ describe('kInput', () => {
     expect(wrapper.emitted('input')!.at(-1)).toEqual([reported])
   })
 
-  it.each([['-5'], ['1e12'], ['100.5.5'], ['1a2'], ['12,5'], ['+3']])(
+  it.each([['-5'], ['1e12'], ['100.5.5'], ['1a2'], ['12,5'], ['+3'], ['１００'], ['12．5']])(
     'should refuse %j when pasted and keep the amount before it',
     async (pasted) => {
       const wrapper = field('')
@@ -58,6 +63,17 @@ describe('kInput', () => {
       expect(wrapper.emitted('input')).toHaveLength(2)
     },
   )
+
+  it.each([
+    ['１００', ['请输入半角数字']],
+    ['1e2', []],
+  ])('should tell why %j is refused only when it is full-width', async (typed, told) => {
+    vi.mocked(toastTips).mockClear()
+    const wrapper = field('')
+    await wrapper.find('input').setValue(typed)
+    expect((wrapper.element as HTMLInputElement).value).toBe('')
+    expect(vi.mocked(toastTips).mock.calls).toEqual(told.map((text) => [text]))
+  })
 
   it('should keep a typed point on screen when the page echoes the reported amount', async () => {
     const wrapper = field('')

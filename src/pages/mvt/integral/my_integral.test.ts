@@ -46,10 +46,20 @@ describe('equity points page', () => {
     expect(calls.push).toHaveBeenCalledTimes(1)
   })
 
-  it('should say why a refused load failed and show the empty state', async () => {
-    const wrapper = await open({ code: 500, msg: '股权积分暂不可查', data: null })
-    expect(calls.toastTips).toHaveBeenCalledWith('股权积分暂不可查')
-    expect(wrapper.findAll('.integral__card')).toHaveLength(0)
-    expect(wrapper.text()).toContain('暂无股权积分记录')
-  })
+  it.each([
+    ['a refusal', { code: 500, msg: '股权积分暂不可查', data: null }, ['股权积分暂不可查']],
+    ['a text for the list', { code: 0, msg: '', data: 'x' }, []],
+  ])(
+    'should say the load failed after %s, never show the empty state, and load again on a retry',
+    async (_, answer, told) => {
+      const wrapper = await open(answer)
+      expect(calls.toastTips.mock.calls).toEqual(told.map((text) => [text]))
+      expect(wrapper.findAll('.integral__card')).toHaveLength(0)
+      expect(wrapper.text()).not.toContain('暂无股权积分记录')
+      calls.api.mockResolvedValue({ code: 0, msg: '', data: [] })
+      await wrapper.find('.k-load-failed__retry').trigger('click')
+      await flushPromises()
+      expect(wrapper.text()).toContain('暂无股权积分记录')
+    },
+  )
 })

@@ -111,8 +111,23 @@ describe('pay password', () => {
     await keys('123')
     await click(top().querySelector('[data-key="remove"]'))
     expect(filled()).toBe(2)
-    await click(top().querySelector('[data-key="blank"]'))
-    expect(filled()).toBe(2)
+    // the blank place of the pad is no key: hidden from assistive tech, and every key has a name
+    const blank = top().querySelector('.pay-keypad .is-blank')
+    expect([blank?.tagName, blank?.getAttribute('aria-hidden')]).toEqual(['SPAN', 'true'])
+    const keysShown = [...top().querySelectorAll<HTMLButtonElement>('.pay-keypad button')]
+    expect(keysShown.map((key) => key.getAttribute('aria-label') ?? key.textContent?.trim())).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '0',
+      '删除',
+    ])
     await keys('9')
     expect(filled()).toBe(3)
   })
