@@ -127,9 +127,10 @@ export function usePagedList<T>(
       page = await fetchPage(1, { first: true })
     } catch {
       if (mine !== generation) return 'superseded'
+      // failed first: a watcher of the other flags never sees a failed page as loaded
+      failed.value = 'first'
       loading.value = false
       loaded.value = true
-      failed.value = 'first'
       return 'failed'
     }
     if (mine !== generation) return 'superseded'
