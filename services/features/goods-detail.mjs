@@ -119,6 +119,57 @@ export function detailAnswer(state, goods, detail) {
 }
 
 /**
+ * How a goods item is sold on the general mall's page: a collectible by its holding on sale, any
+ * other goods item directly by its own id, at its price, at once.
+ * @param {{ goods: Record<string, any>, detail: Record<string, any> }} found
+ * @returns {{ ngdId: string, goodsNftType: string, goodsTradePrice: string }}
+ */
+export function saleOf({ goods, detail }) {
+  if (detail.nft) {
+    const { ngdId, goodsNftType, goodsTradePrice } = detail.nft
+    return { ngdId, goodsNftType, goodsTradePrice }
+  }
+  return { ngdId: String(goods.id), goodsNftType: '00', goodsTradePrice: goods.salePrice }
+}
+
+/**
+ * The general mall's detail answer of any goods item of the store, or null: the goods as every
+ * list shows it, its shelf and sale state, how it is sold, and the culture block of a collectible
+ * (or of goods with published posts, the newest).
+ * @param {any} state
+ * @param {unknown} goodsId
+ */
+export function generalDetailAnswer(state, goodsId) {
+  const found = goodsWithDetail(state, goodsId)
+  if (!found) return null
+  const { goods, detail } = found
+  const answer = detailAnswer(state, goods, detail)
+  answer.goodsNftDetail = {
+    ...answer.goodsNftDetail,
+    ...saleOf(found),
+    goodsCollectUsersNftId: detail.nft?.goodsCollectUsersNftId ?? '',
+    goodsTradeTimes: detail.nft?.goodsTradeTimes ?? 0,
+  }
+  if (detail.nft) {
+    answer.tradeLogList = structuredClone(detail.tradeLogList ?? [])
+    answer.goodsCulture = structuredClone(detail.goodsCulture ?? null)
+    return answer
+  }
+  /** @type {Record<string, any> | undefined} */
+  const newest = (state.culturePosts ?? []).find(
+    (/** @type {any} */ p) => String(p.goodsId) === String(goods.id) && p.cultureState === '20',
+  )
+  answer.goodsCulture = newest
+    ? {
+        labelList: [],
+        cultureVideoUrl: newest.cultureVideoUrl,
+        cultureDescribeTxt: newest.cultureDescribeTxt,
+      }
+    : null
+  return answer
+}
+
+/**
  * @param {any} state
  * @returns {{ userId: number, goodsId: number }[]}
  */

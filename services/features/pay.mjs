@@ -6,7 +6,7 @@ import { orderOf, setOrderStatus } from '../lib/orders.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { bookTicket, bookToken } from '../lib/tokens.mjs'
 import { bookBalance, cents } from '../lib/wallet.mjs'
-import { goodsWithDetail } from './goods-detail.mjs'
+import { goodsWithDetail, saleOf } from './goods-detail.mjs'
 
 /**
  * The pay service's cashier answers: the points a cashier shows (the money balance and the
@@ -201,8 +201,8 @@ function settle(state, user, payment) {
 
 /**
  * The service's own price of what a payment without an order buys, in cents: an eight-person
- * group's group or direct price, a platform blind box, a collectible on sale (on its goods page or
- * a blind-box record); undefined when the body names none of them, an error text when it names
+ * group's group or direct price, a platform blind box, a goods item or collectible on sale (on its
+ * goods page or a blind-box record); undefined when the body names none of them, an error text when it names
  * one the service does not have.
  * @param {import('../state.mjs').State} state
  * @param {Record<string, any>} body
@@ -221,8 +221,13 @@ function itemPrice(state, body) {
     return box ? cents(box.blindboxPrice) : '盲盒不存在'
   }
   if (id('ngdId')) {
-    const nft = goodsWithDetail(state, body.goodsId, 'collectible')?.detail.nft
-    if (nft && String(nft.ngdId) === id('ngdId')) return cents(nft.goodsTradePrice)
+    const found = goodsWithDetail(state, body.goodsId)
+    const sale = found && saleOf(found)
+    if (found && sale && String(sale.ngdId) === id('ngdId')) {
+      if (Number(found.detail.goodsShelves) !== 10) return '商品已下架'
+      if (found.detail.goodsStatus !== '00') return found.detail.statusName || '商品已售罄'
+      return cents(sale.goodsTradePrice)
+    }
     const record = (own.boxRecords ?? []).find((/** @type {any} */ b) => String(b.ngdId) === id('ngdId'))
     return record ? cents(record.goodsTradePrice) : '藏品不存在'
   }

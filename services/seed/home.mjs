@@ -30,7 +30,7 @@ const PAGES = /** @type {Record<string, string>} */ ({
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'home',
-  after: ['goods'],
+  after: ['goods', 'classes'],
   seed(state) {
     /** @type {Record<string, any>[]} */
     const goods = state.goods
@@ -67,11 +67,12 @@ export default {
           jumpParam: jumpText({ shopId: DEMO.shop.id }),
         },
       ],
+      // the global purchase page advertises goods from abroad
       '': [
         {
           bgUrl: state.imageUrl('banner', 'global-1'),
           jumpType: '00',
-          jumpParam: jumpText({ goodsId: pick(3).goodsId, shopNo: pick(3).shopNo }),
+          jumpParam: goodsJump(goods.find((g) => g.importedGoods) ?? pick(5)),
         },
         {
           bgUrl: state.imageUrl('banner', 'global-2'),
