@@ -1,6 +1,7 @@
 import { requireUser } from './lib/auth.mjs'
 import { ok } from './lib/envelope.mjs'
 import { HOSTS } from './hosts.mjs'
+import { escapeHtml } from './lib/html.mjs'
 import { DEMO } from './seed/accounts.mjs'
 
 /** The test-only addresses, under "/__": method, path, what it does. */
@@ -12,14 +13,6 @@ const TEST_ROUTES = [
   ['GET', '/__log', 'the tracking records the app has sent'],
   ['GET', '/__chain-members', 'the chain addresses a holding can be given to'],
 ]
-
-/** @param {string} text */
-const escapeHtml = (text) =>
-  text.replace(
-    /[&<>"]/g,
-    (c) =>
-      /** @type {Record<string, string>} */ ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
-  )
 
 /**
  * The stand-in's own page: what it is, its hosts, the demo accounts and the test-only addresses.

@@ -1,4 +1,5 @@
 import { hashText } from './lib/hash.mjs'
+import { escapeHtml } from './lib/html.mjs'
 
 /** @type {Record<string, { width: number, height: number }>} canvas size per kind of placeholder */
 const KINDS = {
@@ -115,27 +116,6 @@ function iconLayer(random, width, height) {
     : `<rect x="${width / 2 - r}" y="${height / 2 - r}" width="${r * 2}" height="${r * 2}" rx="${r * 0.4}" fill="#fff" opacity=".9" transform="rotate(45 ${width / 2} ${height / 2})"/>`
 }
 
-/**
- * A placeholder picture: soft gradient background and a simple product-like shape, both chosen by
- * the seed, so the same address always draws the same picture.
- * @param {string} kind
- * @param {string} seed
- * @returns {string | null} the SVG text, or null for an unknown kind
- */
-/** @param {string} text */
-const escapeXml = (text) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) =>
-      /** @type {Record<string, string>} */ ({
-        '&': '&amp;',
-        '<': '&lt;',
-        '>': '&gt;',
-        '"': '&quot;',
-        "'": '&#39;',
-      })[c],
-  )
-
 const FONT = `font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif"`
 
 /**
@@ -168,7 +148,7 @@ function captionLayer(kind, width, height, hue, caption) {
   if (kind === 'shop') {
     const [line] = wrap(caption.title, 6, 1)
     return `<rect x="0" y="${height * 0.8}" width="${width}" height="${height * 0.2}" fill="#fff" opacity=".85"/>
-<text x="${width / 2}" y="${height * 0.94}" text-anchor="middle" font-size="${height * 0.12}" fill="${ink}" ${FONT}>${escapeXml(line)}</text>`
+<text x="${width / 2}" y="${height * 0.94}" text-anchor="middle" font-size="${height * 0.12}" fill="${ink}" ${FONT}>${escapeHtml(line)}</text>`
   }
   if (kind === 'banner' || kind === 'ad') {
     // centred and narrow: a tile may show only the middle of the picture
@@ -177,11 +157,11 @@ function captionLayer(kind, width, height, hue, caption) {
     const top = height / 2 - (size * 1.25 * (lines.length - 1)) / 2 - (caption.note ? size * 0.35 : 0)
     const title = lines
       .map(
-        (line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.25}">${escapeXml(line)}</tspan>`,
+        (line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.25}">${escapeHtml(line)}</tspan>`,
       )
       .join('')
     const note = caption.note
-      ? `<text x="${width / 2}" y="${top + size * 1.25 * (lines.length - 1) + size * 1.1}" text-anchor="middle" font-size="${size * 0.55}" fill="${ink}" opacity=".75" ${FONT}>${escapeXml(wrap(caption.note, 16, 1)[0])}</text>`
+      ? `<text x="${width / 2}" y="${top + size * 1.25 * (lines.length - 1) + size * 1.1}" text-anchor="middle" font-size="${size * 0.55}" fill="${ink}" opacity=".75" ${FONT}>${escapeHtml(wrap(caption.note, 16, 1)[0])}</text>`
       : ''
     return `<rect width="${width}" height="${height}" fill="#fff" opacity=".35"/>
 <text x="${width / 2}" y="${top + size * 0.35}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${ink}" ${FONT}>${title}</text>${note}`
@@ -192,17 +172,25 @@ function captionLayer(kind, width, height, hue, caption) {
   const lines = wrap(caption.title, 14, 2)
   const band = size * 1.35 * lines.length + size * 2
   const name = lines
-    .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.35}">${escapeXml(line)}</tspan>`)
+    .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.35}">${escapeHtml(line)}</tspan>`)
     .join('')
   const tagTop = height - band - size * 2.2
   const tag = caption.note
     ? `<rect x="${width * 0.05}" y="${tagTop}" width="${[...caption.note].length * size * 0.95 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
-<text x="${width * 0.05 + size * 0.5}" y="${tagTop + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeXml(caption.note)}</text>`
+<text x="${width * 0.05 + size * 0.5}" y="${tagTop + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeHtml(caption.note)}</text>`
     : ''
   return `<rect x="0" y="${height - band}" width="${width}" height="${band}" fill="#fff" opacity=".88"/>
 <text x="${width / 2}" y="${height - band + size * 1.45}" text-anchor="middle" font-size="${size}" fill="${ink}" ${FONT}>${name}</text>${tag}`
 }
 
+/**
+ * A placeholder picture: soft gradient background and a simple product-like shape, both chosen by
+ * the seed, so the same address always draws the same picture.
+ * @param {string} kind
+ * @param {string} seed
+ * @param {{ title: string, note?: string } | null} [caption]
+ * @returns {string | null} the SVG text, or null for an unknown kind
+ */
 export function placeholderSvg(kind, seed, caption = null) {
   const size = KINDS[kind]
   if (!size) return null

@@ -24,7 +24,7 @@ export function goodsWithDetail(state, id, mall) {
   const byId = (/** @type {Record<string, any>} */ g) => String(g.id) === text
   if (!mall || mall === 'main') {
     /** @type {Record<string, any> | undefined} */
-    const goods = (state.goods ?? []).find(byId)
+    const goods = [...(state.goods ?? []), ...(state.craftGoods ?? [])].find(byId)
     const detail = goods && state.goodsDetails?.get(goods.id)
     if (goods && detail) return { goods, detail, mall: 'main' }
     if (mall) return null

@@ -79,8 +79,8 @@ export default async function shopLists(app) {
   }
   /** @param {import('fastify').FastifyRequest} req */
   const goodsOf = (req, /** @type {number} */ shopId) => {
-    const { goods = [], mallGoods = [] } = /** @type {any} */ (req.state)
-    return [...goods, ...mallGoods].filter((/** @type {any} */ g) => g.shopId === shopId)
+    const { goods = [], craftGoods = [], mallGoods = [] } = /** @type {any} */ (req.state)
+    return [...goods, ...craftGoods, ...mallGoods].filter((/** @type {any} */ g) => g.shopId === shopId)
   }
 
   app.get('/shop/api/shops/getAllAndNewList', async (req) => {
