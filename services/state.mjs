@@ -3,7 +3,9 @@ import { join } from 'node:path'
 import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
 import { hashText } from './lib/hash.mjs'
+import { collectedGoods } from './lib/goods-store.mjs'
 import { listedOrders } from './lib/orders.mjs'
+import { followedShops } from './lib/shop-follows.mjs'
 import { captionSeededPictures } from './lib/captions.mjs'
 import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
@@ -225,11 +227,17 @@ export class State {
     const shop = this.shopOf(user)
     /** @param {string} orderStatus */
     const count = (orderStatus) => listedOrders(this, user.id, { orderStatus }).length
+    /** @type {Map<number, unknown[]> | undefined} */
+    const fans = /** @type {any} */ (this).memberFans
     return structuredClone({
-      users: user.users,
-      // the order counters follow the member's orders, as the lists of their tabs show them
+      // the counters follow what the member's lists show: fans, collected goods, followed shops
+      // (the follow list holds shops only), and the orders of the order tabs
+      users: { ...user.users, usersFansNum: fans?.get(user.id)?.length ?? 0 },
       usersBasicData: {
         ...user.usersBasicData,
+        goodsCollectNums: collectedGoods(this, user.id).length,
+        shopFocus: followedShops(this, user.id).length,
+        liverFocus: 0,
         waitdeliveryOrderNum: count('50'),
         waitgoodsOrderNum: count('80'),
         waitcommentOrderNums: count('90'),

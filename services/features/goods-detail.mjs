@@ -1,6 +1,7 @@
 import { DEMO } from '../seed/accounts.mjs'
 import { fail, ok, TOKEN_EXPIRED } from '../lib/envelope.mjs'
 import { requireUser, userToken } from '../lib/auth.mjs'
+import { goodsWithDetail } from '../lib/goods-store.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 
 /** The answer of a check whose subject does not hold (not collected, not an agent). */
@@ -8,39 +9,7 @@ const NOT_HELD = 500
 
 export const GOODS_GONE = '商品不存在或已下架'
 
-/** @typedef {'main' | 'art' | 'metaverse' | 'integral' | 'partner' | 'collectible'} GoodsMall */
-
-/**
- * The goods item of an id in a mall (any mall when none is named) with what the detail knows of
- * it, or null.
- * @param {any} state
- * @param {unknown} id
- * @param {GoodsMall} [mall]
- * @returns {{ goods: Record<string, any>, detail: Record<string, any>, mall: GoodsMall } | null}
- */
-export function goodsWithDetail(state, id, mall) {
-  const text = String(id ?? '').trim()
-  if (!/^\d+$/.test(text)) return null
-  const byId = (/** @type {Record<string, any>} */ g) => String(g.id) === text
-  if (!mall || mall === 'main') {
-    /** @type {Record<string, any> | undefined} */
-    const goods = [...(state.goods ?? []), ...(state.craftGoods ?? [])].find(byId)
-    const detail = goods && state.goodsDetails?.get(goods.id)
-    if (goods && detail) return { goods, detail, mall: 'main' }
-    if (mall) return null
-  }
-  /** @type {Record<string, any> | undefined} */
-  const goods = [
-    ...(state.mallGoods ?? []),
-    ...(state.integralGoods ?? []),
-    ...(state.partnerGoods ?? []),
-    ...(state.collectibleGoods ?? []),
-  ].find(byId)
-  /** @type {Record<string, any> | undefined} */
-  const detail = goods && state.mallDetails?.get(goods.id)
-  if (!goods || !detail || (mall && detail.mall !== mall)) return null
-  return { goods, detail, mall: detail.mall }
-}
+export { goodsWithDetail }
 
 /**
  * The goods detail answer as the goods service sends it.

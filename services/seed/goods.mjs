@@ -1,4 +1,4 @@
-import { DEMO } from './accounts.mjs'
+import { basicData, DEMO } from './accounts.mjs'
 
 /**
  * @typedef {object} GoodsClass a first-level class of the main mall
@@ -280,8 +280,12 @@ export function mainGoodsRecord(state, goods) {
   }
 }
 
+/** A mall shop's owner has the account id of this plus the shop's id. */
+const OWNER_ID_BASE = 20000
+
 /**
- * Adds a shop of a mall that no member of the stand-in owns, unless it is there already.
+ * Adds a shop of a mall, with the member who owns it, unless it is there already. The owner
+ * signs in by the shop's phone only (no password is set).
  * @param {import('../state.mjs').State} state
  * @param {import('@faker-js/faker').Faker} faker
  * @param {{ id: number, shopNo: string, shopName: string, location: string, desc: string,
@@ -289,20 +293,43 @@ export function mainGoodsRecord(state, goods) {
  */
 export function addMallShop(state, faker, shop) {
   if (state.shopById(shop.id)) return
+  const ownerId = OWNER_ID_BASE + shop.id
+  const shopPhone = `1${faker.helpers.arrayElement(shop.phonePrefixes)}${faker.string.numeric(8)}`
   state.shops.push({
     id: shop.id,
-    ownerId: 0,
+    ownerId,
     shops: {
       id: shop.id,
-      usersId: 0,
+      usersId: ownerId,
       shopNo: shop.shopNo,
       shopName: shop.shopName,
       shopLogo: state.imageUrl('shop', `s${shop.id}`),
       shopDesc: shop.desc,
-      shopPhone: `1${faker.helpers.arrayElement(shop.phonePrefixes)}${faker.string.numeric(8)}`,
+      shopPhone,
       locationName: shop.location,
     },
     shopsBasicData: { shopsFocuNums: faker.number.int({ min: shop.focusRange[0], max: shop.focusRange[1] }) },
+  })
+  const name = `${shop.shopName}店主`
+  state.users.push({
+    id: ownerId,
+    phone: shopPhone,
+    passwordHash: '',
+    payPasswordHash: null,
+    shopId: shop.id,
+    users: {
+      id: ownerId,
+      usersId: ownerId,
+      usersNo: `66${String(ownerId).padStart(8, '0')}`,
+      usersName: name,
+      usersNickname: name,
+      usersLogos: state.imageUrl('avatar', `u${ownerId}`),
+      usersPhone: shopPhone,
+      locationName: shop.location,
+      usersFansNum: 0,
+    },
+    usersBasicData: basicData(ownerId, {}),
+    usersRank: { id: 1, name: 'V1', logo: state.imageUrl('icon', 'rank-v1'), rankType: '10' },
   })
 }
 

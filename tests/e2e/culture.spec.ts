@@ -49,7 +49,14 @@ test('a buyer writes a culture post with bold text and a picture, and reads it o
   await expect(page.locator('[data-test="toast"]')).toHaveText('提交成功')
   await expect(topPage(page)).toHaveAttribute('data-route', LIST)
 
-  await first.locator('.culture-row__body').click()
+  // written about, the goods has left 待编辑 for 已编辑
+  const pane = (index: number) => topPage(page).locator(`[data-test="culture-pane-${index}"]`)
+  await expect(pane(0).locator('[data-test="culture-row"]').first()).toBeVisible()
+  await expect(pane(0)).not.toContainText('九阳 电热水壶')
+  await topPage(page).getByRole('tab', { name: '已编辑' }).click()
+  const written = pane(1).locator('[data-test="culture-row"]', { hasText: '九阳 电热水壶' }).first()
+  await expect(written.getByRole('button', { name: '去编辑' })).toHaveCount(0)
+  await written.locator('.culture-row__body').click()
   await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
   const mine = topPage(page).locator('[data-test="culture-post"]').first()
   await expect(mine.locator('strong')).toHaveText('百年老店的手艺')
