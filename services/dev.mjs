@@ -8,7 +8,11 @@ import { DEMO } from './seed/accounts.mjs'
 const TEST_ROUTES = [
   ['GET', '/__sms?phone=&sendType=', 'the last SMS code "sent" to a phone for a purpose'],
   ['POST', '/__reset', 'drops every change and session and seeds the data again'],
-  ['POST', '/__clock', 'fixes the stand-in’s clock ({ "now": ms }) or lets it run ({ "now": null })'],
+  [
+    'POST',
+    '/__clock',
+    'fixes the stand-in’s clock ({ "now": ms }), the seeded times counting from it the first time, or lets it run ({ "now": null })',
+  ],
   ['GET', '/__whoami', 'whose buyer token the request carries'],
   ['GET', '/__log', 'the tracking records the app has sent'],
   ['GET', '/__chain-members', 'the chain addresses a holding can be given to'],
@@ -62,7 +66,7 @@ export default async function devRoutes(app) {
   app.post('/__clock', async (req, reply) => {
     const now = /** @type {any} */ (req.body)?.now
     if (now !== null && !Number.isFinite(Number(now))) return reply.code(400).send({ ok: false })
-    req.state.fixedNow = now === null ? undefined : Number(now)
+    req.state.setClock(now === null ? null : Number(now))
     return { ok: true, now: req.state.now() }
   })
 

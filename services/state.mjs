@@ -86,6 +86,11 @@ export class State {
   shopSessions = new Map()
   /** @type {number | undefined} ms a test has set the clock to (POST /__clock); a reset lets it run again */
   fixedNow
+  /**
+   * @type {number} ms when the data was seeded: the moment the seed's offsets count from, so a
+   * seeded time stays where it was whenever it is read
+   */
+  seededAt = 0
   #publicBase
   #settings
   #parts
@@ -123,6 +128,7 @@ export class State {
     this.shops = []
     this.sessions = new Map()
     this.shopSessions = new Map()
+    this.seededAt = this.now()
     faker.setDefaultRefDate(SEED_DATE)
     for (const part of this.#parts) {
       // a random stream per part: adding a part leaves the data of the others as it was
@@ -148,6 +154,26 @@ export class State {
   /** The stand-in's clock; the one place to read "now", so a test can move it. */
   now() {
     return this.fixedNow ?? Date.now()
+  }
+
+  /**
+   * A seeded moment, `offset` ms from when the data was seeded.
+   * @param {number} offset
+   */
+  seededMoment(offset) {
+    return this.seededAt + offset
+  }
+
+  /**
+   * Fixes the clock at a moment (or lets it run again with null). The first time after a reset,
+   * the seeded moments count from that moment, as if the data had been seeded then: a test that
+   * fixes the clock before it starts meets the world as seeded; a later move of the clock lets
+   * seeded times pass.
+   * @param {number | null} now
+   */
+  setClock(now) {
+    if (now !== null && this.fixedNow === undefined) this.seededAt = now
+    this.fixedNow = now === null ? undefined : now
   }
 
   /**

@@ -78,7 +78,7 @@ function turnsOf(state, group) {
     return {
       groupNum,
       statusName: forming ? '拼团中' : '已成团',
-      insertTimes: chinaTime(state.now() - k * DAY),
+      insertTimes: chinaTime(state.seededMoment(-k * DAY)),
       usersInfos: Array.from({ length: size }, (_, m) => ({
         usersLogo: state.imageUrl('avatar', `turn-${group.gbgId}-${groupNum}-${m}`),
       })),

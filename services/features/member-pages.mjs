@@ -36,7 +36,8 @@ const TRACK_OK = 200
  * @param {string} endDate
  */
 function footprintDays(state, userId, kind, startDate, endDate) {
-  const today = Date.parse(chinaTime(state.now()).slice(0, 10))
+  // the days count back from the day the data was seeded
+  const today = Date.parse(chinaTime(state.seededMoment(0)).slice(0, 10))
   /** @type {any[]} */ const items = state.footprints?.get(userId)?.[kind] ?? []
   /** @type {Map<string, any[]>} */ const days = new Map()
   for (const { back, ...item } of items) {

@@ -372,7 +372,9 @@ export default {
         const sales = faker.number.int({ min: 12, max: 48000 })
         const views = sales * faker.number.int({ min: 3, max: 12 })
         const stock = faker.number.int({ min: 20, max: 3000 })
-        const freight = price >= 99 ? 0 : faker.helpers.arrayElement([6, 8, 10])
+        // the mall's goods ship free, as their pages say; the draw stays so the data after it does
+        if (price < 99) faker.helpers.arrayElement([6, 8, 10])
+        const freight = 0
         const specList = specNames.map((specName, k) => ({
           specName,
           specPrice: price + k * Math.max(10, Math.round(price * 0.1)),

@@ -107,8 +107,9 @@ export default {
       })
     }
 
-    // awaiting payment: a main-mall order with freight, a points order, a knowledge-works order
-    order('30', 6 * MINUTE, { deliveryTotalPrice: 8 })
+    // awaiting payment: a main-mall order, a points order, a knowledge-works order (the mall's
+    // goods ship free)
+    order('30', 6 * MINUTE)
     order('30', 12 * MINUTE, { orderType: '901' })
     order('30', 3 * MINUTE, { orderType: '500', orderFunId: 61001 })
     order('40', 2 * HOUR)
@@ -120,7 +121,7 @@ export default {
 
     // the rest of the buyer's history, in every status
     order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 1 })
-    order('30', 45 * MINUTE, { deliveryTotalPrice: 12 })
+    order('30', 45 * MINUTE)
     order('40', 5 * HOUR, { lineStatus: ['30'] })
     order('40', 26 * HOUR, { orderType: '901', deliveryTotalPrice: 0 })
     order('50', 2 * DAY, { lineStatus: ['00', '20'], lines: 2 })
@@ -144,7 +145,7 @@ export default {
     order('10', 31 * DAY)
     order('10', 33 * DAY, { orderType: '500', orderFunId: 61005 })
     order('20', 35 * DAY)
-    order('20', 40 * DAY, { deliveryTotalPrice: 6 })
+    order('20', 40 * DAY)
 
     // the partner mall's subscription orders
     const partner = { mall: 'mvt', orderType: '700' }
