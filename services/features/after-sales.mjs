@@ -2,6 +2,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { requireUser, shopOf } from '../lib/auth.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { commentLine, goodsComments } from '../lib/comments.mjs'
+import { yuanText } from '../lib/money.mjs'
 import { ordersOf, orderOf, shopOrderOf } from '../lib/orders.mjs'
 import { addRefund, refundOfLine, refundRecord, setRefundStatus } from '../lib/refunds.mjs'
 import { pageOf } from './goods-list.mjs'
@@ -94,7 +95,7 @@ export default async function afterSales(app) {
           goodsImg: line.goodsImg,
           goodsNames: line.goodsNames,
           goodsAttriDescName: line.goodsAttriDescName,
-          goodsSalePrice: line.goodsSalePrice,
+          goodsSalePrice: yuanText(line.goodsSalePrice),
           shopId: order.shopId,
           shopLogo: order.shopLogo,
           shopName: order.shopName,

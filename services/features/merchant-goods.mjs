@@ -186,7 +186,7 @@ export function listRow(goods) {
     overshelvesTime: chinaTime(goods.overshelvesTime),
     stockCount: stockCountOf(goods),
     saleSuccess: goods.saleSuccess,
-    salesPrice: goods.salesPrice,
+    salesPrice: yuanText(goods.salesPrice),
     browerNum: goods.browerNum,
   }
 }

@@ -18,6 +18,9 @@ import { goodsWithDetail, saleOf } from './goods-detail.mjs'
  * a success settles it when its status is asked.
  */
 
+/** An order awaiting payment may be paid this long after it was placed. */
+const PAY_WINDOW_MS = 30 * 60 * 1000
+
 /** The highest amount one WeChat or Alipay payment may carry, in cents. */
 const APP_PAY_MAX_CENTS = 80000 * 100
 
@@ -249,6 +252,7 @@ function amountToPay(state, user, body, endpoint) {
     const order = orderOf(state, user.id, body.orderId)
     if (!order) return '订单不存在'
     if (order.orderStatus !== '30') return '订单已支付或已关闭'
+    if (state.now() - order.orderTimes >= PAY_WINDOW_MS) return '订单已超时，请重新下单'
     return { amountCents: cents(order.orderPayPrice), orderId: order.orderId }
   }
   const price = endpoint.topUp ? undefined : itemPrice(state, body)

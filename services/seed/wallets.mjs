@@ -202,9 +202,18 @@ export default {
           })
         }
       })
+      // the money the member had when the history begins came in by a top-up, so the balance is
+      // what the entries add up to
       const sum = planned.reduce((total, entry) => total + entry.amountCents, 0)
-      const target = balanceCents(member)
-      member.usersBasicData.usesBalancePrice = (target - sum) / 100
+      const opened = chinaMonthStart(now, months.length - 1) + HOUR
+      planned.unshift({
+        amountCents: balanceCents(member) - sum,
+        kind: 'topup',
+        title: '余额充值',
+        time: opened,
+        extra: { account: TOP_UP_WAYS[0], tradeNo: `T${String(opened).padStart(18, '0')}` },
+      })
+      member.usersBasicData.usesBalancePrice = 0
       for (const entry of planned) {
         if (!bookBalance(state, member, entry)) {
           throw new Error(`a demo member's wallet history runs below zero at "${entry.title}"`)
