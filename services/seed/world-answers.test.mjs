@@ -673,7 +673,6 @@ describe('every seeded time', () => {
     app.state.setClock(app.state.now() + 3600_000)
     const later = await auctionTimes()
     app.state.setClock(null)
-    expect(later.list).toEqual(first.list)
-    expect(later.specials).toEqual(first.specials)
+    expect(later).toEqual(first)
   })
 })
