@@ -127,8 +127,9 @@ export default {
     order('10', 30 * DAY)
 
     // the rest of the buyer's history, in every status
-    order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 1 })
-    order('30', 45 * MINUTE)
+    // one past its half hour to pay, one the buyer's balance covers still in it
+    order('30', 45 * MINUTE, { lines: 1 })
+    order('30', 10 * MINUTE + 30 * 1000)
     order('40', 5 * HOUR, { lineStatus: ['30'] })
     order('40', 26 * HOUR, { orderType: '901', deliveryTotalPrice: 0 })
     order('50', 2 * DAY, { lineStatus: ['00', '20'], lines: 2 })

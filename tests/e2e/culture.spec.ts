@@ -23,8 +23,11 @@ test('a buyer writes a culture post with bold text and a picture, and reads it o
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(topPage(page).locator('.my-card__name')).toHaveText('林小满')
   await page.evaluate((route) => (location.hash = `#/${route}`), LIST)
-  const first = topPage(page).locator('[data-test="culture-pane-0"] [data-test="culture-row"]').first()
-  await expect(first).toContainText('九阳 电热水壶')
+  const first = topPage(page)
+    .locator('[data-test="culture-pane-0"] [data-test="culture-row"]')
+    .filter({ hasText: '九阳 电热水壶' })
+    .first()
+  await expect(first).toBeVisible()
   await first.getByRole('button', { name: '去编辑' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', FORM)
 
