@@ -280,8 +280,11 @@ export function mainGoodsRecord(state, goods) {
   }
 }
 
-/** A mall shop's owner has the account id of this plus the shop's id. */
-const OWNER_ID_BASE = 20000
+/**
+ * A mall shop's owner has the account id of this plus the shop's id: below the members' own ids,
+ * so a new member's id follows theirs.
+ */
+const OWNER_ID_BASE = 7000
 
 /**
  * Adds a shop of a mall, with the member who owns it, unless it is there already. The owner
