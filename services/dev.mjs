@@ -1,25 +1,22 @@
 import { requireUser } from './lib/auth.mjs'
 import { ok } from './lib/envelope.mjs'
 import { HOSTS } from './hosts.mjs'
+import { escapeHtml } from './lib/html.mjs'
 import { DEMO } from './seed/accounts.mjs'
 
 /** The test-only addresses, under "/__": method, path, what it does. */
 const TEST_ROUTES = [
   ['GET', '/__sms?phone=&sendType=', 'the last SMS code "sent" to a phone for a purpose'],
   ['POST', '/__reset', 'drops every change and session and seeds the data again'],
-  ['POST', '/__clock', 'fixes the stand-in’s clock ({ "now": ms }) or lets it run ({ "now": null })'],
+  [
+    'POST',
+    '/__clock',
+    'fixes the stand-in’s clock ({ "now": ms }), the seeded times counting from it the first time, or lets it run ({ "now": null })',
+  ],
   ['GET', '/__whoami', 'whose buyer token the request carries'],
   ['GET', '/__log', 'the tracking records the app has sent'],
   ['GET', '/__chain-members', 'the chain addresses a holding can be given to'],
 ]
-
-/** @param {string} text */
-const escapeHtml = (text) =>
-  text.replace(
-    /[&<>"]/g,
-    (c) =>
-      /** @type {Record<string, string>} */ ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
-  )
 
 /**
  * The stand-in's own page: what it is, its hosts, the demo accounts and the test-only addresses.
@@ -69,7 +66,7 @@ export default async function devRoutes(app) {
   app.post('/__clock', async (req, reply) => {
     const now = /** @type {any} */ (req.body)?.now
     if (now !== null && !Number.isFinite(Number(now))) return reply.code(400).send({ ok: false })
-    req.state.fixedNow = now === null ? undefined : Number(now)
+    req.state.setClock(now === null ? null : Number(now))
     return { ok: true, now: req.state.now() }
   })
 

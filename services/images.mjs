@@ -1,4 +1,5 @@
 import { hashText } from './lib/hash.mjs'
+import { escapeHtml } from './lib/html.mjs'
 
 /** @type {Record<string, { width: number, height: number }>} canvas size per kind of placeholder */
 const KINDS = {
@@ -9,6 +10,8 @@ const KINDS = {
   avatar: { width: 200, height: 200 },
   shop: { width: 200, height: 200 },
   icon: { width: 96, height: 96 },
+  // a frame laid over a showcase tile: a border round a clear middle, stretched to the tile
+  frame: { width: 300, height: 400 },
 }
 
 const SEED_TEXT = /^[\w-]{1,64}$/
@@ -115,27 +118,6 @@ function iconLayer(random, width, height) {
     : `<rect x="${width / 2 - r}" y="${height / 2 - r}" width="${r * 2}" height="${r * 2}" rx="${r * 0.4}" fill="#fff" opacity=".9" transform="rotate(45 ${width / 2} ${height / 2})"/>`
 }
 
-/**
- * A placeholder picture: soft gradient background and a simple product-like shape, both chosen by
- * the seed, so the same address always draws the same picture.
- * @param {string} kind
- * @param {string} seed
- * @returns {string | null} the SVG text, or null for an unknown kind
- */
-/** @param {string} text */
-const escapeXml = (text) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) =>
-      /** @type {Record<string, string>} */ ({
-        '&': '&amp;',
-        '<': '&lt;',
-        '>': '&gt;',
-        '"': '&quot;',
-        "'": '&#39;',
-      })[c],
-  )
-
 const FONT = `font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif"`
 
 /**
@@ -168,7 +150,7 @@ function captionLayer(kind, width, height, hue, caption) {
   if (kind === 'shop') {
     const [line] = wrap(caption.title, 6, 1)
     return `<rect x="0" y="${height * 0.8}" width="${width}" height="${height * 0.2}" fill="#fff" opacity=".85"/>
-<text x="${width / 2}" y="${height * 0.94}" text-anchor="middle" font-size="${height * 0.12}" fill="${ink}" ${FONT}>${escapeXml(line)}</text>`
+<text x="${width / 2}" y="${height * 0.94}" text-anchor="middle" font-size="${height * 0.12}" fill="${ink}" ${FONT}>${escapeHtml(line)}</text>`
   }
   if (kind === 'banner' || kind === 'ad') {
     // centred and narrow: a tile may show only the middle of the picture
@@ -177,36 +159,64 @@ function captionLayer(kind, width, height, hue, caption) {
     const top = height / 2 - (size * 1.25 * (lines.length - 1)) / 2 - (caption.note ? size * 0.35 : 0)
     const title = lines
       .map(
-        (line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.25}">${escapeXml(line)}</tspan>`,
+        (line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.25}">${escapeHtml(line)}</tspan>`,
       )
       .join('')
     const note = caption.note
-      ? `<text x="${width / 2}" y="${top + size * 1.25 * (lines.length - 1) + size * 1.1}" text-anchor="middle" font-size="${size * 0.55}" fill="${ink}" opacity=".75" ${FONT}>${escapeXml(wrap(caption.note, 16, 1)[0])}</text>`
+      ? `<text x="${width / 2}" y="${top + size * 1.25 * (lines.length - 1) + size * 1.1}" text-anchor="middle" font-size="${size * 0.55}" fill="${ink}" opacity=".75" ${FONT}>${escapeHtml(wrap(caption.note, 16, 1)[0])}</text>`
       : ''
     return `<rect width="${width}" height="${height}" fill="#fff" opacity=".35"/>
 <text x="${width / 2}" y="${top + size * 0.35}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${ink}" ${FONT}>${title}</text>${note}`
   }
-  // goods and covers: the name in a band at the bottom (with room below it for a carousel's dots)
-  // and the kind in a tag just above the band, clear of the corner buttons pages lay over pictures
-  const size = Math.round(width * 0.055)
-  const lines = wrap(caption.title, 14, 2)
-  const band = size * 1.35 * lines.length + size * 2
-  const name = lines
-    .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.35}">${escapeXml(line)}</tspan>`)
-    .join('')
-  const tagTop = height - band - size * 2.2
+  // goods and covers: the kind in a tag and the name under it, in the upper part of the picture,
+  // below the corner buttons pages lay over a picture and clear of its lower part, where lists and
+  // blocks lay names and prices of their own and carousels their dots
+  const size = Math.round(width * 0.05)
+  const lines = wrap(caption.title, 16, 2)
+  const tagTop = height * 0.14
   const tag = caption.note
-    ? `<rect x="${width * 0.05}" y="${tagTop}" width="${[...caption.note].length * size * 0.95 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
-<text x="${width * 0.05 + size * 0.5}" y="${tagTop + size * 1.12}" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeXml(caption.note)}</text>`
+    ? `<rect x="${width / 2 - ([...caption.note].length * size * 0.9 + size) / 2}" y="${tagTop}" width="${[...caption.note].length * size * 0.9 + size}" height="${size * 1.6}" rx="${size * 0.8}" fill="hsl(${hue} 55% 45%)"/>
+<text x="${width / 2}" y="${tagTop + size * 1.12}" text-anchor="middle" font-size="${size * 0.9}" fill="#fff" ${FONT}>${escapeHtml(caption.note)}</text>`
     : ''
-  return `<rect x="0" y="${height - band}" width="${width}" height="${band}" fill="#fff" opacity=".88"/>
-<text x="${width / 2}" y="${height - band + size * 1.45}" text-anchor="middle" font-size="${size}" fill="${ink}" ${FONT}>${name}</text>${tag}`
+  const nameTop = tagTop + size * 2.6
+  const name = lines
+    .map((line, i) => `<tspan x="${width / 2}" dy="${i === 0 ? 0 : size * 1.3}">${escapeHtml(line)}</tspan>`)
+    .join('')
+  const longest = Math.max(...lines.map((line) => [...line].length))
+  const backdrop = `<rect x="${width / 2 - (longest * size + size * 1.4) / 2}" y="${nameTop}" width="${longest * size + size * 1.4}" height="${size * 1.3 * lines.length + size * 0.8}" rx="${size * 0.5}" fill="#fff" opacity=".72"/>`
+  return `${tag}${backdrop}<text x="${width / 2}" y="${nameTop + size * 1.15}" text-anchor="middle" font-size="${size}" fill="${ink}" ${FONT}>${name}</text>`
 }
 
+/**
+ * A frame for a showcase tile: a gold border with corner marks round a clear middle, so the goods
+ * picture under it shows through.
+ * @param {number} width
+ * @param {number} height
+ */
+function frameSvg(width, height) {
+  const edge = 14
+  const corner = (/** @type {number} */ x, /** @type {number} */ y) =>
+    `<rect x="${x - 9}" y="${y - 9}" width="18" height="18" fill="#d7b46a" transform="rotate(45 ${x} ${y})"/>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">
+<rect x="${edge / 2}" y="${edge / 2}" width="${width - edge}" height="${height - edge}" rx="18" fill="none" stroke="#d7b46a" stroke-width="${edge}"/>
+<rect x="${edge + 6}" y="${edge + 6}" width="${width - 2 * edge - 12}" height="${height - 2 * edge - 12}" rx="10" fill="none" stroke="#f3e3b5" stroke-width="2"/>
+${corner(edge, edge)}${corner(width - edge, edge)}${corner(edge, height - edge)}${corner(width - edge, height - edge)}
+</svg>`
+}
+
+/**
+ * A placeholder picture: soft gradient background and a simple product-like shape, both chosen by
+ * the seed, so the same address always draws the same picture.
+ * @param {string} kind
+ * @param {string} seed
+ * @param {{ title: string, note?: string } | null} [caption]
+ * @returns {string | null} the SVG text, or null for an unknown kind
+ */
 export function placeholderSvg(kind, seed, caption = null) {
   const size = KINDS[kind]
   if (!size) return null
   const { width, height } = size
+  if (kind === 'frame') return frameSvg(width, height)
   const random = randomFrom(`${kind}:${seed}`)
   const hue = Math.floor(random() * 360)
   const hue2 = (hue + 25 + Math.floor(random() * 40)) % 360

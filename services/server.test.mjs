@@ -180,7 +180,9 @@ describe('state', () => {
 
   it('should store the demo passwords hashed when the accounts are seeded', async () => {
     const state = await createState()
-    for (const user of state.users) {
+    const demo = state.users.filter((user) => user.phone === '13800138000' || user.phone === '13900139000')
+    expect(demo).toHaveLength(2)
+    for (const user of demo) {
       expect(user.passwordHash).not.toContain('Varelo2026')
       expect(verifyPassword('Varelo2026', user.passwordHash)).toBe(true)
       expect(verifyPassword('varelo2026', user.passwordHash)).toBe(false)

@@ -3,7 +3,9 @@ import { join } from 'node:path'
 import { fakerZH_CN as faker } from '@faker-js/faker'
 import { imageUrl } from './images.mjs'
 import { hashText } from './lib/hash.mjs'
+import { collectedGoods } from './lib/goods-store.mjs'
 import { listedOrders } from './lib/orders.mjs'
+import { followedShops } from './lib/shop-follows.mjs'
 import { captionSeededPictures } from './lib/captions.mjs'
 import { here, importFolder } from './lib/modules.mjs'
 import { readSettings } from './settings.mjs'
@@ -84,6 +86,11 @@ export class State {
   shopSessions = new Map()
   /** @type {number | undefined} ms a test has set the clock to (POST /__clock); a reset lets it run again */
   fixedNow
+  /**
+   * @type {number} ms when the data was seeded: the moment the seed's offsets count from, so a
+   * seeded time stays where it was whenever it is read
+   */
+  seededAt = 0
   #publicBase
   #settings
   #parts
@@ -121,6 +128,7 @@ export class State {
     this.shops = []
     this.sessions = new Map()
     this.shopSessions = new Map()
+    this.seededAt = this.now()
     faker.setDefaultRefDate(SEED_DATE)
     for (const part of this.#parts) {
       // a random stream per part: adding a part leaves the data of the others as it was
@@ -146,6 +154,26 @@ export class State {
   /** The stand-in's clock; the one place to read "now", so a test can move it. */
   now() {
     return this.fixedNow ?? Date.now()
+  }
+
+  /**
+   * A seeded moment, `offset` ms from when the data was seeded.
+   * @param {number} offset
+   */
+  seededMoment(offset) {
+    return this.seededAt + offset
+  }
+
+  /**
+   * Fixes the clock at a moment (or lets it run again with null). The first time after a reset,
+   * the seeded moments count from that moment, as if the data had been seeded then: a test that
+   * fixes the clock before it starts meets the world as seeded; a later move of the clock lets
+   * seeded times pass.
+   * @param {number | null} now
+   */
+  setClock(now) {
+    if (now !== null && this.fixedNow === undefined) this.seededAt = now
+    this.fixedNow = now === null ? undefined : now
   }
 
   /**
@@ -225,11 +253,17 @@ export class State {
     const shop = this.shopOf(user)
     /** @param {string} orderStatus */
     const count = (orderStatus) => listedOrders(this, user.id, { orderStatus }).length
+    /** @type {Map<number, unknown[]> | undefined} */
+    const fans = /** @type {any} */ (this).memberFans
     return structuredClone({
-      users: user.users,
-      // the order counters follow the member's orders, as the lists of their tabs show them
+      // the counters follow what the member's lists show: fans, collected goods, followed shops
+      // (the follow list holds shops only), and the orders of the order tabs
+      users: { ...user.users, usersFansNum: fans?.get(user.id)?.length ?? 0 },
       usersBasicData: {
         ...user.usersBasicData,
+        goodsCollectNums: collectedGoods(this, user.id).length,
+        shopFocus: followedShops(this, user.id).length,
+        liverFocus: 0,
         waitdeliveryOrderNum: count('50'),
         waitgoodsOrderNum: count('80'),
         waitcommentOrderNums: count('90'),

@@ -1,7 +1,9 @@
 import { fail, ok } from '../lib/envelope.mjs'
 import { requireUser, shopOf } from '../lib/auth.mjs'
 import { fieldsOf } from '../lib/request.mjs'
-import { ordersOf, orderOf, setOrderStatus, shopOrderOf } from '../lib/orders.mjs'
+import { commentLine, goodsComments } from '../lib/comments.mjs'
+import { yuanText } from '../lib/money.mjs'
+import { ordersOf, orderOf, shopOrderOf } from '../lib/orders.mjs'
 import { addRefund, refundOfLine, refundRecord, setRefundStatus } from '../lib/refunds.mjs'
 import { pageOf } from './goods-list.mjs'
 
@@ -73,9 +75,6 @@ export default async function afterSales(app) {
 
   // comments
 
-  /** @param {import('../state.mjs').State} state @returns {Record<string, any>[]} */
-  const comments = (state) => /** @type {any} */ (state.goodsComments ??= [])
-
   app.get('/order/api/memberorderlist/memberorder/membergetcommentgoodsinfo', async (req, reply) => {
     const user = requireUser(req.state, req, reply)
     if (!user) return
@@ -96,7 +95,7 @@ export default async function afterSales(app) {
           goodsImg: line.goodsImg,
           goodsNames: line.goodsNames,
           goodsAttriDescName: line.goodsAttriDescName,
-          goodsSalePrice: line.goodsSalePrice,
+          goodsSalePrice: yuanText(line.goodsSalePrice),
           shopId: order.shopId,
           shopLogo: order.shopLogo,
           shopName: order.shopName,
@@ -111,7 +110,7 @@ export default async function afterSales(app) {
     const user = requireUser(req.state, req, reply)
     if (!user) return
     const { orderId, goodsId } = fieldsOf(req)
-    const found = comments(req.state).find(
+    const found = goodsComments(req.state).find(
       (c) =>
         c.ownerId === user.id && String(c.orderId) === text(orderId) && String(c.goodsId) === text(goodsId),
     )
@@ -143,21 +142,13 @@ export default async function afterSales(app) {
     if (!labels.every((label) => LABELS.includes(label))) return fail(1, '印象标签不正确')
     const images = bracketParts(text(body.commentImgs))
     if (images.length > 3) return fail(1, '最多上传3张图片')
-    comments(req.state).push({
-      ownerId: user.id,
-      orderId: order.orderId,
-      orderDetailId: line.orderDetailId,
-      goodsId: line.goodsId,
-      goodsGrade: grades[0],
-      serviceGrade: grades[1],
-      expressGrade: grades[2],
+    commentLine(req.state, user.id, order, line, {
+      grades,
       commentTxt,
-      isNiming: text(body.isNiming) === '10' ? '10' : '00',
-      goodsCommentLabel: `[${labels.join(',')}]`,
-      commentImgs: `[${images.join(',')}]`,
+      isNiming: text(body.isNiming),
+      labels,
+      images,
     })
-    line.detailStatus = '40'
-    if (order.orderGoodsVoList.every((l) => l.detailStatus !== '00')) setOrderStatus(order, '100')
     return ok(null, COMMENTED, '评价成功')
   })
 

@@ -88,17 +88,28 @@ function specialItems(state, special) {
  * @param {import('../seed/auction-lists.mjs').SpecialAuction} special
  */
 function specialRecord(state, special) {
-  const now = state.now()
   const items = specialItems(state, special)
   return {
     id: special.id,
     zhuanchangName: special.zhuanchangName,
-    beginTime: chinaTime(now + special.beginIn),
-    endTime: chinaTime(now + special.endIn),
+    beginTime: chinaTime(state.seededMoment(special.beginIn)),
+    endTime: chinaTime(state.seededMoment(special.endIn)),
     visitCount: special.visitCount,
     auctionCount: items.reduce((sum, item) => sum + offerCount(item), 0),
     goodsCount: items.length,
   }
+}
+
+/**
+ * Where a special auction stands on the service's clock: before its seeded begin, after its end,
+ * or running.
+ * @param {import('../state.mjs').State} state
+ * @param {import('../seed/auction-lists.mjs').SpecialAuction} special
+ */
+function phaseOf(state, special) {
+  const now = state.now()
+  if (now < state.seededMoment(special.beginIn)) return 'preview'
+  return now > state.seededMoment(special.endIn) ? 'ending' : 'ing'
 }
 
 /** @type {Record<string, { phase: string, order: (a: any, b: any) => number }>} */
@@ -179,8 +190,11 @@ const offerById = (state, id) =>
  */
 function termsOf(state, offer) {
   const { beginIn, endIn, ...terms } = offer.rule
-  const now = state.now()
-  return { ...terms, beginTime: chinaTime(now + beginIn), endTime: chinaTime(now + endIn) }
+  return {
+    ...terms,
+    beginTime: chinaTime(state.seededMoment(beginIn)),
+    endTime: chinaTime(state.seededMoment(endIn)),
+  }
 }
 
 /**
@@ -230,7 +244,7 @@ export default async function auctionLists(app) {
     const phase = PHASES[listName]
     if (!phase) return reply.callNotFound()
     const rows = lists(req.state)
-      .specials.filter((/** @type {any} */ special) => special.phase === phase.phase)
+      .specials.filter((/** @type {any} */ special) => phaseOf(req.state, special) === phase.phase)
       .sort(phase.order)
       .map((/** @type {any} */ special) => ({
         ...specialRecord(req.state, special),
@@ -264,7 +278,6 @@ export default async function auctionLists(app) {
 
   app.get(`${BASE}/dajiaPai/dajiaPaiList`, async (req) => {
     const fields = fieldsOf(req)
-    const now = req.state.now()
     const rows = auctionItems(req.state)
       .filter((item) => item.type === 'dajia' && !item.expireFlag)
       .filter(classFilter(fields.className))
@@ -272,8 +285,8 @@ export default async function auctionLists(app) {
         id: item.id,
         auctionPicHead: item.gallery[0],
         goodsName: item.name,
-        beginTime: chinaTime(now + item.beginIn),
-        endTime: chinaTime(now + item.endIn),
+        beginTime: chinaTime(req.state.seededMoment(item.beginIn)),
+        endTime: chinaTime(req.state.seededMoment(item.endIn)),
         visitCount: item.visitCount,
         auctionCount: offerCount(item),
         auctionPersonCount: new Set(item.offers.map((offer) => offer.userId)).size,
@@ -300,7 +313,6 @@ export default async function auctionLists(app) {
   app.get(`${BASE}/privateMake/privateMakeDetail`, async (req) => {
     const offer = offerById(req.state, fieldsOf(req).id)
     if (!offer) return answer(null, 404, '定制品不存在')
-    const now = req.state.now()
     return answer({
       goods: structuredClone(offer.goods),
       attributeList: structuredClone(offer.attributeList),
@@ -308,7 +320,7 @@ export default async function auctionLists(app) {
       privateMakeRule: termsOf(req.state, offer),
       privateMakeOrderList: offer.history.map((row) => ({
         userName: row.userName,
-        orderCreateDate: chinaTime(row.time ?? now + (row.at ?? 0)),
+        orderCreateDate: chinaTime(row.time ?? req.state.seededMoment(row.at ?? 0)),
       })),
     })
   })

@@ -5,7 +5,7 @@ import { useServiceApp } from '../../tests/support/service-app.mjs'
 describe('mall service lists and booking', () => {
   const app = useServiceApp()
   beforeEach(() => {
-    app.state.fixedNow = Date.UTC(2026, 11, 28, 2, 0, 0)
+    app.state.setClock(Date.UTC(2026, 11, 28, 2, 0, 0))
   })
 
   /** @type {Record<string, string>} */

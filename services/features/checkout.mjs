@@ -80,8 +80,14 @@ const REMOTE_PROVINCES = ['15', '54', '62', '63', '64', '65']
 export const NO_DELIVERY = '该地区暂不支持配送'
 
 /**
+ * Malls whose goods ship free: their goods pages say "包邮" (a knowledge work ships nothing).
+ * @type {ReadonlyArray<string | undefined>}
+ */
+const FREE_SHIPPING = ['main', 'art', 'metaverse', 'integral', 'knowledge']
+
+/**
  * The freight of a shop's goods amount to a place, in cents; null for a place the tree does not
- * know. Points goods ship free; a knowledge work ships nothing.
+ * know.
  * @param {any} state
  * @param {unknown} locationId
  * @param {number} goodsCents
@@ -89,7 +95,7 @@ export const NO_DELIVERY = '该地区暂不支持配送'
  */
 export function freightCents(state, locationId, goodsCents, mall) {
   if (!regionPath(state, locationId)) return null
-  if (mall === 'integral' || mall === 'knowledge') return 0
+  if (FREE_SHIPPING.includes(mall)) return 0
   const base = goodsCents >= FREE_FROM * 100 ? 0 : FREIGHT * 100
   return base + (REMOTE_PROVINCES.includes(String(locationId).slice(0, 2)) ? REMOTE_EXTRA * 100 : 0)
 }

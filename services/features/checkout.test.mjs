@@ -38,15 +38,13 @@ describe('freight and order creation services', () => {
   const addresses = async () =>
     (await post('/assist/api/memberaddress/memberaddress/getusersaddressinfo', {})).data
 
-  it('should charge freight per shop by amount and province, and refuse an unknown place', async () => {
+  it('should ship the mall goods free near and far, as their pages say, and refuse an unknown place', async () => {
     const draft = await fill()
     const shopList = JSON.stringify(
       draft.orderGoodsInfo.map((/** @type {any} */ s) => ({ shopId: s.shopId, shopNo: s.shopNo, num: 1 })),
     )
-    const base = Number(draft.orderPayPrice) >= 99 ? 0 : 8
-    const near = await post(FREIGHT, { locationId: 330103, shopList })
-    expect(near.data[0].money).toBe(base)
-    expect((await post(FREIGHT, { locationId: 650101, shopList })).data[0].money).toBe(base + 12)
+    for (const locationId of [330103, 650101])
+      expect((await post(FREIGHT, { locationId, shopList })).data[0].money).toBe(0)
     expect(await post(FREIGHT, { locationId: 999999, shopList })).toMatchObject({
       code: 1,
       msg: '该地区暂不支持配送',
@@ -57,7 +55,7 @@ describe('freight and order creation services', () => {
     const draft = await fill()
     const [address] = (await addresses()).filter((/** @type {any} */ a) => a.locationId == 330103)
     const goodsCents = Math.round(Number(draft.orderPayPrice) * 100)
-    const freight = goodsCents >= 9900 ? 0 : 800
+    const freight = 0
     const body = (/** @type {number} */ cents, voucherMoney = 0) =>
       sealText(
         JSON.stringify({

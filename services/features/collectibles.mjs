@@ -37,31 +37,6 @@ function collectibleOf(state, goodsId) {
 }
 
 /**
- * The general detail answer of a collectible or group-buy goods item; null for goods of the
- * other malls.
- * @param {any} state
- * @param {unknown} goodsId
- */
-export function collectibleDetail(state, goodsId) {
-  const found = collectibleOf(state, goodsId)
-  if (!found) return null
-  const { goods, detail } = found
-  const answer = detailAnswer(state, goods, detail)
-  if (detail.nft) {
-    answer.goodsNftDetail = {
-      ...answer.goodsNftDetail,
-      ...structuredClone(detail.nft),
-      goodsTradeTimes: detail.nft.goodsTradeTimes,
-    }
-    answer.tradeLogList = structuredClone(detail.tradeLogList)
-    answer.goodsCulture = structuredClone(detail.goodsCulture)
-  } else {
-    answer.goodsCulture = null
-  }
-  return answer
-}
-
-/**
  * A blind-box record; a box still to open gets its opening time from the stand-in's clock the
  * first time it is asked for.
  * @param {any} state
@@ -103,7 +78,7 @@ function turnsOf(state, group) {
     return {
       groupNum,
       statusName: forming ? '拼团中' : '已成团',
-      insertTimes: chinaTime(state.now() - k * DAY),
+      insertTimes: chinaTime(state.seededMoment(-k * DAY)),
       usersInfos: Array.from({ length: size }, (_, m) => ({
         usersLogo: state.imageUrl('avatar', `turn-${group.gbgId}-${groupNum}-${m}`),
       })),

@@ -1,48 +1,39 @@
 import { requireUser } from '../lib/auth.mjs'
+import { commentLine } from '../lib/comments.mjs'
+import { ordersOf } from '../lib/orders.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { isFollowing } from '../lib/shop-follows.mjs'
-import { collectibleDetail } from './collectibles.mjs'
+import { generalDetailAnswer, goodsWithDetail } from './goods-detail.mjs'
 
 /**
  * Core culture posts on goods: the published posts of one goods item, each with the viewer's
- * follow state of its author's shop, and a member's new post. Also the goods card the culture
- * detail page shows (`goodsVo` of the goods detail answer).
+ * follow state of its author's shop, and a member's new post (which moves the goods from the
+ * member's culture goods to write about to those written about). Also the general mall's goods
+ * detail, which the culture detail page reads its goods card from (`goodsVo`).
  */
 
 const TEXT_MAX = 20000
 const PAGE_SIZE_MAX = 50
+/** an evaluation's words at most */
+const COMMENT_MAX = 20
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 /**
+ * A goods item of the store, any mall.
  * @param {import('../state.mjs').State} state
  * @param {unknown} goodsId
  * @returns {Record<string, any> | null}
  */
-const goodsOf = (state, goodsId) =>
-  /** @type {any} */ (state.goods ?? []).find(
-    (/** @type {any} */ g) => String(g.goodsId) === text(goodsId),
-  ) ?? null
+const goodsOf = (state, goodsId) => goodsWithDetail(state, goodsId)?.goods ?? null
 
 /** @param {import('fastify').FastifyInstance} app */
 export default async function culture(app) {
   app.post('/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo', async (req) => {
-    // the general mall's collectibles and group-buy goods answer in full
-    const collectible = collectibleDetail(req.state, fieldsOf(req).goodsId)
-    if (collectible) return ok(collectible)
-    const goods = goodsOf(req.state, fieldsOf(req).goodsId)
-    if (!goods) return fail(1, '商品不存在或已下架')
-    return ok({
-      goodsVo: {
-        goodsId: goods.goodsId,
-        shopNo: goods.shopNo,
-        mainImg: goods.goodsMainImg,
-        goodsNames: goods.goodsNames,
-        salesPrice: goods.goodsSalePrice,
-      },
-    })
+    const answer = generalDetailAnswer(req.state, fieldsOf(req).goodsId)
+    return answer ? ok(answer) : fail(1, '商品不存在或已下架')
   })
 
   app.get('/goods/api/goodsCulture/query', async (req) => {
@@ -94,6 +85,15 @@ export default async function culture(app) {
     }
     // the newest first
     posts.unshift(post)
+    // written about goods received, the post is the buyer's word on each line still awaiting one
+    const word = [...cultureDescribeTxt.replace(/<[^>]*>/g, '').trim()].slice(0, COMMENT_MAX).join('')
+    for (const order of ordersOf(req.state, user.id)) {
+      if (order.orderStatus !== '90') continue
+      for (const line of order.orderGoodsVoList) {
+        if (String(line.goodsId) !== String(goods.goodsId) || line.detailStatus !== '00') continue
+        commentLine(req.state, user.id, order, line, { grades: [5, 5, 5], commentTxt: word || '视频讲解' })
+      }
+    }
     return ok(null, 0, '提交成功')
   })
 }

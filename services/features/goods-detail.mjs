@@ -1,6 +1,7 @@
 import { DEMO } from '../seed/accounts.mjs'
 import { fail, ok, TOKEN_EXPIRED } from '../lib/envelope.mjs'
 import { requireUser, userToken } from '../lib/auth.mjs'
+import { goodsWithDetail } from '../lib/goods-store.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 
 /** The answer of a check whose subject does not hold (not collected, not an agent). */
@@ -8,39 +9,7 @@ const NOT_HELD = 500
 
 export const GOODS_GONE = '商品不存在或已下架'
 
-/** @typedef {'main' | 'art' | 'metaverse' | 'integral' | 'partner' | 'collectible'} GoodsMall */
-
-/**
- * The goods item of an id in a mall (any mall when none is named) with what the detail knows of
- * it, or null.
- * @param {any} state
- * @param {unknown} id
- * @param {GoodsMall} [mall]
- * @returns {{ goods: Record<string, any>, detail: Record<string, any>, mall: GoodsMall } | null}
- */
-export function goodsWithDetail(state, id, mall) {
-  const text = String(id ?? '').trim()
-  if (!/^\d+$/.test(text)) return null
-  const byId = (/** @type {Record<string, any>} */ g) => String(g.id) === text
-  if (!mall || mall === 'main') {
-    /** @type {Record<string, any> | undefined} */
-    const goods = (state.goods ?? []).find(byId)
-    const detail = goods && state.goodsDetails?.get(goods.id)
-    if (goods && detail) return { goods, detail, mall: 'main' }
-    if (mall) return null
-  }
-  /** @type {Record<string, any> | undefined} */
-  const goods = [
-    ...(state.mallGoods ?? []),
-    ...(state.integralGoods ?? []),
-    ...(state.partnerGoods ?? []),
-    ...(state.collectibleGoods ?? []),
-  ].find(byId)
-  /** @type {Record<string, any> | undefined} */
-  const detail = goods && state.mallDetails?.get(goods.id)
-  if (!goods || !detail || (mall && detail.mall !== mall)) return null
-  return { goods, detail, mall: detail.mall }
-}
+export { goodsWithDetail }
 
 /**
  * The goods detail answer as the goods service sends it.
@@ -116,6 +85,57 @@ export function detailAnswer(state, goods, detail) {
     goodsComment: null,
     tradeLogList: [],
   })
+}
+
+/**
+ * How a goods item is sold on the general mall's page: a collectible by its holding on sale, any
+ * other goods item directly by its own id, at its price, at once.
+ * @param {{ goods: Record<string, any>, detail: Record<string, any> }} found
+ * @returns {{ ngdId: string, goodsNftType: string, goodsTradePrice: string }}
+ */
+export function saleOf({ goods, detail }) {
+  if (detail.nft) {
+    const { ngdId, goodsNftType, goodsTradePrice } = detail.nft
+    return { ngdId, goodsNftType, goodsTradePrice }
+  }
+  return { ngdId: String(goods.id), goodsNftType: '00', goodsTradePrice: goods.salePrice }
+}
+
+/**
+ * The general mall's detail answer of any goods item of the store, or null: the goods as every
+ * list shows it, its shelf and sale state, how it is sold, and the culture block of a collectible
+ * (or of goods with published posts, the newest).
+ * @param {any} state
+ * @param {unknown} goodsId
+ */
+export function generalDetailAnswer(state, goodsId) {
+  const found = goodsWithDetail(state, goodsId)
+  if (!found) return null
+  const { goods, detail } = found
+  const answer = detailAnswer(state, goods, detail)
+  answer.goodsNftDetail = {
+    ...answer.goodsNftDetail,
+    ...saleOf(found),
+    goodsCollectUsersNftId: detail.nft?.goodsCollectUsersNftId ?? '',
+    goodsTradeTimes: detail.nft?.goodsTradeTimes ?? 0,
+  }
+  if (detail.nft) {
+    answer.tradeLogList = structuredClone(detail.tradeLogList ?? [])
+    answer.goodsCulture = structuredClone(detail.goodsCulture ?? null)
+    return answer
+  }
+  /** @type {Record<string, any> | undefined} */
+  const newest = (state.culturePosts ?? []).find(
+    (/** @type {any} */ p) => String(p.goodsId) === String(goods.id) && p.cultureState === '20',
+  )
+  answer.goodsCulture = newest
+    ? {
+        labelList: [],
+        cultureVideoUrl: newest.cultureVideoUrl,
+        cultureDescribeTxt: newest.cultureDescribeTxt,
+      }
+    : null
+  return answer
 }
 
 /**

@@ -2,33 +2,9 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { requireUser } from '../lib/auth.mjs'
 import { fieldsOf, refuseMalformedFields } from '../lib/request.mjs'
 import { chinaTime } from '../lib/china-time.mjs'
+import { collectedGoods } from '../lib/goods-store.mjs'
 import { followedShops } from '../lib/shop-follows.mjs'
 import { pageOf } from './goods-list.mjs'
-
-/**
- * The collected goods of a member, newest first, with what the list shows of each.
- * @param {any} state
- * @param {number} userId
- */
-function collectedGoods(state, userId) {
-  /** @type {any[]} */ const collects = state.goodsCollects ?? []
-  return collects
-    .filter((c) => c.userId === userId)
-    .reverse()
-    .map((c) => {
-      const goods = (state.goods ?? []).find((/** @type {any} */ g) => g.id === c.goodsId)
-      if (!goods) return null
-      return {
-        goodsId: goods.id,
-        goodsType: c.goodsType ?? goods.goodsType ?? '001',
-        goodsFunId: c.goodsFunId ?? '',
-        goodsImg: goods.goodsMainImg,
-        goodsName: goods.goodsNames,
-        salePrice: goods.salePrice,
-      }
-    })
-    .filter(Boolean)
-}
 
 /**
  * A followed-shops row: the shop, its rank badge and its news.
@@ -60,7 +36,8 @@ const TRACK_OK = 200
  * @param {string} endDate
  */
 function footprintDays(state, userId, kind, startDate, endDate) {
-  const today = Date.parse(chinaTime(state.now()).slice(0, 10))
+  // the days count back from the day the data was seeded
+  const today = Date.parse(chinaTime(state.seededMoment(0)).slice(0, 10))
   /** @type {any[]} */ const items = state.footprints?.get(userId)?.[kind] ?? []
   /** @type {Map<string, any[]>} */ const days = new Map()
   for (const { back, ...item } of items) {

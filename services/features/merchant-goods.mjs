@@ -3,6 +3,8 @@ import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf, listOf, refuseMalformedFields } from '../lib/request.mjs'
 import { bookTicket, purseCents } from '../lib/tokens.mjs'
+import { yuanText } from '../lib/money.mjs'
+import { goodsWithDetail } from './goods-detail.mjs'
 import { updateWork, workOf, workAsGoods } from './shop-works.mjs'
 import { LISTING_FEE_CENTS } from './ticket-payments.mjs'
 
@@ -184,7 +186,7 @@ export function listRow(goods) {
     overshelvesTime: chinaTime(goods.overshelvesTime),
     stockCount: stockCountOf(goods),
     saleSuccess: goods.saleSuccess,
-    salesPrice: goods.salesPrice,
+    salesPrice: yuanText(goods.salesPrice),
     browerNum: goods.browerNum,
   }
 }
@@ -223,6 +225,24 @@ export function detailOf(goods) {
     })),
     stockList: goods.stockList,
   })
+}
+
+/**
+ * What a shop owner changes of a goods item the mall sells shows in the mall: its name, text,
+ * main picture, prices and shelf state.
+ * @param {import('../state.mjs').State} state
+ * @param {any} goods the editor's record
+ */
+function showInMall(state, goods) {
+  const found = goodsWithDetail(state, goods.goodsId, 'main')
+  if (!found || found.goods.shopId !== goods.shopId) return
+  const mall = found.goods
+  mall.goodsNames = mall.goodsName = goods.goodsNames
+  mall.goodsDescribe = goods.goodsDescribe
+  mall.goodsMainImg = goods.mainImg
+  mall.salePrice = mall.goodsSalePrice = yuanText(goods.salesPrice)
+  mall.marketPrice = mall.goodsMarketPrice = yuanText(goods.marketPrice)
+  found.detail.goodsShelves = goods.goodsShelves === '10' ? 10 : 20
 }
 
 /** @param {import('fastify').FastifyInstance} app */
@@ -288,6 +308,7 @@ export default async function merchantGoods(app) {
     const others = shopGoodsOf(req.state).filter((g) => g.shopId === shop.id && g !== goods)
     if (others.some((g) => g.goodsNames === read.record.goodsNames)) return fail(1, '商品名称已存在')
     Object.assign(goods, read.record)
+    showInMall(req.state, goods)
     return ok(goods.goodsId, SAVED, '保存成功')
   })
 
@@ -300,6 +321,7 @@ export default async function merchantGoods(app) {
     const from = { '00': '10', 10: '00' }[wanted]
     if (!from || goods.goodsShelves !== from) return fail(1, '当前状态不可操作')
     goods.goodsShelves = wanted
+    showInMall(req.state, goods)
     return ok(null, 2002, '操作成功')
   })
 
@@ -320,6 +342,7 @@ export default async function merchantGoods(app) {
     })
     goods.overshelvesTime += SHELF_DAYS * DAY
     if (goods.goodsShelves === '20') goods.goodsShelves = '10'
+    showInMall(req.state, goods)
     return ok(null, 0, '支付成功')
   })
 

@@ -139,8 +139,14 @@ describe('merchant goods', () => {
 
 describe('the shop goods list and its actions', () => {
   it('pages the shop goods ten at a time, filtered by shelf state', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((n) => list('', n)))
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 10, 0])
+    const total = /** @type {any} */ (app.state).shopGoods.length
+    const count = Math.ceil(total / 10) + 1
+    const pages = await Promise.all(Array.from({ length: count }, (_, n) => list('', n + 1)))
+    expect(pages.map((p) => p.length)).toEqual([
+      ...Array(Math.floor(total / 10)).fill(10),
+      ...(total % 10 ? [total % 10] : []),
+      0,
+    ])
     for (const shelves of ['10', '00', '20']) {
       const rows = await list(shelves)
       expect(rows.length).toBeGreaterThan(0)
@@ -171,9 +177,8 @@ describe('the shop goods list and its actions', () => {
     expect(await post(RENEW, { goodsId: ended.goodsId })).toMatchObject({ code: 0 })
     // the 1.2 tickets the renewal page shows
     expect((await post(BALANCE, {})).data.shelfTicketNum).toBe(Math.round((before - 1.2) * 100) / 100)
-    const renewed = (await list('10', 1))
-      .concat(await list('10', 2))
-      .find((/** @type {any} */ r) => r.goodsId === ended.goodsId)
+    const onSale = (await Promise.all([1, 2, 3, 4, 5].map((n) => list('10', n)))).flat()
+    const renewed = onSale.find((/** @type {any} */ r) => r.goodsId === ended.goodsId)
     const days = (Date.parse(renewed.overshelvesTime) - Date.parse(ended.overshelvesTime)) / 86400000
     expect(days).toBe(30)
     app.state.userById(10002).usersBasicData.shelfTicketNum = 0

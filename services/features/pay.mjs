@@ -6,7 +6,7 @@ import { orderOf, setOrderStatus } from '../lib/orders.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { bookTicket, bookToken } from '../lib/tokens.mjs'
 import { bookBalance, cents } from '../lib/wallet.mjs'
-import { goodsWithDetail } from './goods-detail.mjs'
+import { goodsWithDetail, saleOf } from './goods-detail.mjs'
 
 /**
  * The pay service's cashier answers: the points a cashier shows (the money balance and the
@@ -17,6 +17,9 @@ import { goodsWithDetail } from './goods-detail.mjs'
  * provider, posts the payer's choice to the notice address the payment answer carries, and only
  * a success settles it when its status is asked.
  */
+
+/** An order awaiting payment may be paid this long after it was placed. */
+const PAY_WINDOW_MS = 30 * 60 * 1000
 
 /** The highest amount one WeChat or Alipay payment may carry, in cents. */
 const APP_PAY_MAX_CENTS = 80000 * 100
@@ -201,8 +204,8 @@ function settle(state, user, payment) {
 
 /**
  * The service's own price of what a payment without an order buys, in cents: an eight-person
- * group's group or direct price, a platform blind box, a collectible on sale (on its goods page or
- * a blind-box record); undefined when the body names none of them, an error text when it names
+ * group's group or direct price, a platform blind box, a goods item or collectible on sale (on its
+ * goods page or a blind-box record); undefined when the body names none of them, an error text when it names
  * one the service does not have.
  * @param {import('../state.mjs').State} state
  * @param {Record<string, any>} body
@@ -221,8 +224,13 @@ function itemPrice(state, body) {
     return box ? cents(box.blindboxPrice) : '盲盒不存在'
   }
   if (id('ngdId')) {
-    const nft = goodsWithDetail(state, body.goodsId, 'collectible')?.detail.nft
-    if (nft && String(nft.ngdId) === id('ngdId')) return cents(nft.goodsTradePrice)
+    const found = goodsWithDetail(state, body.goodsId)
+    const sale = found && saleOf(found)
+    if (found && sale && String(sale.ngdId) === id('ngdId')) {
+      if (Number(found.detail.goodsShelves) !== 10) return '商品已下架'
+      if (found.detail.goodsStatus !== '00') return found.detail.statusName || '商品已售罄'
+      return cents(sale.goodsTradePrice)
+    }
     const record = (own.boxRecords ?? []).find((/** @type {any} */ b) => String(b.ngdId) === id('ngdId'))
     return record ? cents(record.goodsTradePrice) : '藏品不存在'
   }
@@ -244,6 +252,7 @@ function amountToPay(state, user, body, endpoint) {
     const order = orderOf(state, user.id, body.orderId)
     if (!order) return '订单不存在'
     if (order.orderStatus !== '30') return '订单已支付或已关闭'
+    if (state.now() - order.orderTimes >= PAY_WINDOW_MS) return '订单已超时，请重新下单'
     return { amountCents: cents(order.orderPayPrice), orderId: order.orderId }
   }
   const price = endpoint.topUp ? undefined : itemPrice(state, body)

@@ -14,9 +14,12 @@ const PAY_ORDER = '/pay/api/memberpay/memberpay/memberpayorder'
 const TOP_UP = '/pay/api/usersbalance/usersbalance/usersbalancetopup'
 const STATUS = '/pay/api/memberpay/memberpay/checkpaystatus'
 const buyer = () => app.state.userById(DEMO.buyer.id)
-/** a seeded unpaid order of the demo buyer that the seeded balance of 1288.50 covers */
+const HALF_HOUR = 30 * 60 * 1000
+/** a seeded unpaid order of the demo buyer, still in its half hour, that the seeded balance of 1288.50 covers */
 const affordable = () =>
-  ordersOf(app.state, DEMO.buyer.id).find((o) => o.orderStatus === '30' && o.orderPayPrice < 1288.5).orderId
+  ordersOf(app.state, DEMO.buyer.id).find(
+    (o) => o.orderStatus === '30' && o.orderPayPrice < 1288.5 && app.state.now() - o.orderTimes < HALF_HOUR,
+  ).orderId
 
 const BALANCE = { payType: '10', payMethod: '500', payBankName: 'balancepay', payPsw: '202612' }
 
@@ -99,6 +102,18 @@ describe('order payments', () => {
       amountCents: -1600,
       typeName: '消费抵扣',
     })
+  })
+
+  it.each([
+    [29 * 60 * 1000, 0, '40'],
+    [HALF_HOUR, 1, '30'],
+  ])('should take payment %i ms after the order was placed with code %i', async (after, code, status) => {
+    const order = orderOf(app.state, DEMO.buyer.id, affordable())
+    app.state.setClock(order.orderTimes + after)
+    const answer = await post(PAY_ORDER, { ...BALANCE, orderId: order.orderId }, { sealed: true })
+    expect(answer.code).toBe(code)
+    if (code) expect(answer.msg).toBe('订单已超时，请重新下单')
+    expect(order.orderStatus).toBe(status)
   })
 
   it('should refuse a paid order the second time', async () => {

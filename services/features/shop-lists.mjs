@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
+import { chinaTime } from '../lib/china-time.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
 import { here } from '../lib/modules.mjs'
 import { fieldsOf } from '../lib/request.mjs'
@@ -79,8 +80,8 @@ export default async function shopLists(app) {
   }
   /** @param {import('fastify').FastifyRequest} req */
   const goodsOf = (req, /** @type {number} */ shopId) => {
-    const { goods = [], mallGoods = [] } = /** @type {any} */ (req.state)
-    return [...goods, ...mallGoods].filter((/** @type {any} */ g) => g.shopId === shopId)
+    const { goods = [], craftGoods = [], mallGoods = [] } = /** @type {any} */ (req.state)
+    return [...goods, ...craftGoods, ...mallGoods].filter((/** @type {any} */ g) => g.shopId === shopId)
   }
 
   app.get('/shop/api/shops/getAllAndNewList', async (req) => {
@@ -135,10 +136,30 @@ export default async function shopLists(app) {
     return ok(structuredClone(pageOf(sort(works), fields)).map(({ listedAt: _at, ...w }) => w))
   })
 
+  // the shop's goods that have published culture posts, the latest written about first, dated by it
   app.get('/shop/api/shops/getCutureGoodsList', async (req) => {
     const shop = shopOf(req)
-    const culture = shop ? (/** @type {any} */ (req.state).shopCulture?.get(shop.id) ?? []) : []
-    return ok({ shortVideo: structuredClone(pageOf(culture, fieldsOf(req))) })
+    /** @type {Map<string, number>} goods id -> its newest post's time */
+    const newest = new Map()
+    for (const post of /** @type {any[]} */ (/** @type {any} */ (req.state).culturePosts ?? [])) {
+      if (post.cultureState !== '20') continue
+      const id = String(post.goodsId)
+      newest.set(id, Math.max(newest.get(id) ?? 0, post.insertTime))
+    }
+    const culture = shop
+      ? goodsOf(req, shop.id)
+          .filter((g) => newest.has(String(g.goodsId)))
+          .sort((a, b) => (newest.get(String(b.goodsId)) ?? 0) - (newest.get(String(a.goodsId)) ?? 0))
+          .map((g) => ({
+            id: g.goodsId,
+            goodsMainImg: g.goodsMainImg,
+            goodsNames: g.goodsNames,
+            salesPrice: g.goodsSalePrice,
+            shopNo: g.shopNo,
+            shelvesTime: chinaTime(newest.get(String(g.goodsId)) ?? 0),
+          }))
+      : []
+    return ok({ shortVideo: pageOf(culture, fieldsOf(req)) })
   })
 
   app.get('/media/:name', async (req, reply) => {

@@ -69,6 +69,6 @@ show();
 /** @param {import('fastify').FastifyInstance} app */
 export default async function teskExplorer(app) {
   app.get('/tesklink/', async (req, reply) =>
-    reply.type('text/html; charset=utf-8').send(page(chainRecords(req.state.now()))),
+    reply.type('text/html; charset=utf-8').send(page(chainRecords(req.state.seededMoment(0)))),
   )
 }

@@ -4,7 +4,7 @@ import { fail, ok } from '../lib/envelope.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { shopEarningEntries, shopEarningSums } from '../lib/shop-earnings.mjs'
 import { balanceCents, balanceEntries } from '../lib/wallet.mjs'
-import { centsText } from '../lib/money.mjs'
+import { centsText, yuanText } from '../lib/money.mjs'
 
 const MEMBER = '/member/api/usersbalance'
 const ASSIST = '/assist/api'
@@ -148,7 +148,7 @@ function entryDetail(state, entry) {
         }
       : { seccessTime: chinaTime(entry.time) }),
     ...(extra.account && { account: extra.account }),
-    ...(withdrawal && { serviceMoney: extra.serviceMoney ?? 0 }),
+    ...(withdrawal && { serviceMoney: yuanText(extra.serviceMoney ?? 0) }),
     ...(entry.kind === 'income' && { shopName: extra.shopName, memberName: extra.memberName }),
     ...((entry.kind === 'pay' || entry.kind === 'refund') && {
       shopOrMemberName: extra.shopName ?? '',

@@ -1,5 +1,6 @@
 import { requireShop, requireUser } from '../lib/auth.mjs'
 import { fail, ok } from '../lib/envelope.mjs'
+import { centsText } from '../lib/money.mjs'
 import { verifyPassword } from '../lib/password.mjs'
 import { fieldsOf } from '../lib/request.mjs'
 import { balanceEntries, bookBalance, cents } from '../lib/wallet.mjs'
@@ -28,7 +29,7 @@ const chinaDay = (ms) => new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 1
 /** @param {number} ms */
 const chinaTime = (ms) => new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ')
 /** @param {number} amountCents */
-const yuan = (amountCents) => Math.abs(amountCents) / 100
+const yuan = (amountCents) => centsText(Math.abs(amountCents))
 
 /** @param {import('../lib/withdrawals.mjs').BankCard} card */
 const cardRow = (card) => ({
@@ -252,7 +253,7 @@ export default async function withdraw(app) {
       aplayTotalMoney: yuan(entry.amountCents),
       aplayTimes: entry.time,
       ...(entry.status === '40' && {
-        realPayMoney: yuan(entry.amountCents).toFixed(2),
+        realPayMoney: yuan(entry.amountCents),
         withdrawBili: '0.00',
       }),
       ...(entry.paidTime && { successtime: entry.paidTime }),

@@ -74,7 +74,7 @@ describe('withdrawals', () => {
     )
     expect(log.data[0].usersWithdrawList[0]).toMatchObject({
       withdrawId: answer.data.withdrawId,
-      aplayTotalMoney: 100,
+      aplayTotalMoney: '100.00',
     })
   })
 

@@ -49,7 +49,6 @@ function itemOf(state, id, type) {
  * @param {import('../seed/litemall.mjs').AuctionItem} item
  */
 function auctionRecord(state, item) {
-  const now = state.now()
   return {
     id: item.id,
     expireFlag: item.expireFlag,
@@ -60,8 +59,8 @@ function auctionRecord(state, item) {
     visitCount: item.visitCount,
     auctionCount: item.offers.length,
     auctionDesc: item.auctionDesc,
-    beginTime: chinaTime(now + item.beginIn),
-    endTime: chinaTime(now + item.endIn),
+    beginTime: chinaTime(state.seededMoment(item.beginIn)),
+    endTime: chinaTime(state.seededMoment(item.endIn)),
   }
 }
 
@@ -70,10 +69,9 @@ function auctionRecord(state, item) {
  * @param {import('../seed/litemall.mjs').AuctionItem} item
  */
 function offerRows(state, item) {
-  const now = state.now()
   return item.offers.map((offer, index) => ({
     userName: offer.userName,
-    offerTime: chinaTime(offer.time ?? now + (offer.at ?? 0)),
+    offerTime: chinaTime(offer.time ?? state.seededMoment(offer.at ?? 0)),
     offerMoney: offer.offerMoney,
     offerState: index === 0 ? '领先' : '出局',
   }))
@@ -88,11 +86,18 @@ const goodsOf = (item) => ({
 })
 
 /**
- * Whether the bidding of an item is open now.
+ * Whether the bidding of an item is open now: its seeded times have come and not gone.
+ * @param {import('../state.mjs').State} state
  * @param {import('../seed/litemall.mjs').AuctionItem} item
  */
-function open(item) {
-  return !item.expireFlag && !item.ruleExpired && item.beginIn <= 0 && item.endIn >= 0
+function open(state, item) {
+  const now = state.now()
+  return (
+    !item.expireFlag &&
+    !item.ruleExpired &&
+    state.seededMoment(item.beginIn) <= now &&
+    now <= state.seededMoment(item.endIn)
+  )
 }
 
 /**
@@ -111,7 +116,7 @@ function placeOffer(req, type) {
   if (!item) return NOT_FOUND
   const money = storedPrice(fields.offerMoney)
   if (money === null) return answer(null, 400, '出价金额不正确')
-  if (!open(item)) return answer(null, 703, '拍品不在竞拍时间内')
+  if (!open(state, item)) return answer(null, 703, '拍品不在竞拍时间内')
   const userId = String(member.id)
   if (!auctions(state).checked[`${userId}:${item.id}`]) return NO_DEPOSIT
   if (item.offers[0]?.userId === userId) return answer(null, 904, '您的出价已领先，无需重复出价')

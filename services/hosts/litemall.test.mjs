@@ -76,7 +76,7 @@ describe('separate mall service', () => {
   })
 
   it('should tell a special auction item in preview and keep its times on the service clock', async () => {
-    app.state.fixedNow = Date.UTC(2026, 11, 28, 2, 0, 0)
+    app.state.setClock(Date.UTC(2026, 11, 28, 2, 0, 0))
     const { data } = await get('/zhuanchang/zhuanChangPaimaiGoodsDetail', { id: 3002, userId: '10001' })
     expect(data.zhuanchangRule).toEqual(
       expect.objectContaining({ previewFlag: 1, expireFlag: 0, beginTime: '2026-12-29 10:00:00' }),

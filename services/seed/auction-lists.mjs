@@ -3,9 +3,8 @@ const DAY = 24 * HOUR
 
 /**
  * @typedef {object} SpecialAuction a special auction of the mall service; times are offsets from
- *   the service's clock
+ *   the moment of the seed, and it runs, is in preview or has ended by them
  * @property {number} id
- * @property {'ing' | 'preview' | 'ending'} phase
  * @property {string} zhuanchangName
  * @property {string[]} auctionGallery
  * @property {string} authorDesc
@@ -177,14 +176,13 @@ export default {
       ...ended,
     })
 
-    /** @param {number} id @param {string} name @param {'ing' | 'preview' | 'ending'} phase @param {number[]} itemIds @param {string} author */
-    const special = (id, name, phase, itemIds, author) => {
+    /** @param {number} id @param {string} name @param {number[]} itemIds @param {string} author */
+    const special = (id, name, itemIds, author) => {
       const first = /** @type {import('./litemall.mjs').AuctionItem} */ (
         items.find((i) => i.id === itemIds[0])
       )
       return {
         id,
-        phase,
         zhuanchangName: name,
         auctionGallery: gallery(`special-${id}`),
         authorDesc: `${author}，专注艺术品征集与鉴定二十余年，藏品来源清晰。`,
@@ -197,15 +195,15 @@ export default {
     }
     /** @type {SpecialAuction[]} */
     const specials = [
-      special(301, '秋季书画精品专场', 'ing', [3001, 3011, 3012], '墨韵轩画廊'),
-      special(302, '文房雅玩专场', 'ing', [3021], '文房清供社'),
-      special(303, '当代油画名家专场', 'ing', [3031], '青禾艺术空间'),
-      special(304, '明清瓷器专场', 'preview', [3002, 3041], '古月斋'),
-      special(305, '玉石珍品专场', 'preview', [3051], '玉见东方'),
-      special(306, '金石铜器专场', 'preview', [3061], '金石斋'),
-      special(307, '宋元名窑专场', 'ending', [3071], '瓷韵藏馆'),
-      special(308, '紫砂名壶专场', 'ending', [3081], '宜兴陶艺工作室'),
-      special(309, '织绣雅集专场', 'ending', [3091], '锦绣坊'),
+      special(301, '秋季书画精品专场', [3001, 3011, 3012], '墨韵轩画廊'),
+      special(302, '文房雅玩专场', [3021], '文房清供社'),
+      special(303, '当代油画名家专场', [3031], '青禾艺术空间'),
+      special(304, '明清瓷器专场', [3002, 3041], '古月斋'),
+      special(305, '玉石珍品专场', [3051], '玉见东方'),
+      special(306, '金石铜器专场', [3061], '金石斋'),
+      special(307, '宋元名窑专场', [3071], '瓷韵藏馆'),
+      special(308, '紫砂名壶专场', [3081], '宜兴陶艺工作室'),
+      special(309, '织绣雅集专场', [3091], '锦绣坊'),
     ]
 
     // everyone auction: the seeded items take classes, and more join them

@@ -4,6 +4,7 @@
  */
 import { DEMO } from './accounts.mjs'
 import { MALL_SHOPS } from './goods.mjs'
+import { CAMPAIGN_PATH } from './home.mjs'
 
 const HOUR = 3_600_000
 
@@ -43,11 +44,17 @@ const stamp = (ms) =>
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'blindbox',
-  after: ['goods', 'accounts'],
+  after: ['goods', 'accounts', 'nfa-series', 'home'],
   seed(state, { faker }) {
     /** @type {Record<string, any>[]} */
     const goods = state.goods
     const now = state.now()
+    /** @type {any} */ const world = state
+    /** the collectibles of a subject's series, as the goods store holds them */
+    const seriesOf = (/** @type {string} */ subject) =>
+      (world.nfaSeries?.[subject] ?? [])
+        .map((/** @type {number} */ id) => world.collectibleGoods.find((/** @type {any} */ g) => g.id === id))
+        .filter(Boolean)
     const phone = () => `1${faker.helpers.arrayElement(['35', '38', '58', '86'])}${faker.string.numeric(8)}`
 
     // the stores are shared with the shops' own themes and boxes
@@ -58,7 +65,9 @@ export default {
       ...BOXES.map(([name, status, price, opensIn, pictures, logs], k) => {
         const gnbId = `GNB${String(k + 1).padStart(6, '0')}`
         const gnbNo = `NO.${String(20260 + k * 7)}`
-        const contents = goods.slice(k * 4, k * 4 + 3 + (k % 2))
+        // a box holds collectibles of the subject it is named after
+        const subject = Object.keys(world.nfaSeries ?? {}).find((key) => name.includes(key)) ?? '生肖'
+        const contents = seriesOf(subject).slice(0, 3 + (k % 2))
         return {
           gnbId,
           gnbNo,
@@ -84,12 +93,14 @@ export default {
       }),
     )
 
-    const link = 'https://campaign.varelo.example/themes'
+    const link = `${state.publicBase}${CAMPAIGN_PATH}/themes`
+    world.campaigns ??= {}
+    world.campaigns.themes = { title: '主题藏品展', goodsIds: seriesOf('敦煌').map((g) => g.id) }
     state.themeBanners = [
       {
         bgUrl: state.imageUrl('banner', 'theme-1'),
         jumpType: '00',
-        jumpParam: { goodsId: goods[0].goodsId },
+        jumpParam: { goodsId: seriesOf('敦煌')[0]?.goodsId ?? goods[0].goodsId },
       },
       { bgUrl: state.imageUrl('banner', 'theme-2'), jumpType: '10', jumpParam: { shopId: DEMO.shop.id } },
       { bgUrl: state.imageUrl('banner', 'theme-3'), jumpType: '20', jumpParam: { linkUrl: link } },
@@ -99,7 +110,8 @@ export default {
     const themeNames = ['敦煌', '青花', '山海', '故宫', '宋韵', '大唐', '江南', '丝路']
     own.themes.push(
       ...Array.from({ length: THEMES }, (_, k) => {
-        const members = k === 2 ? [] : goods.slice(40 + k * 3, 40 + k * 3 + 3 + (k % 3))
+        // a theme shows collectibles of its subject
+        const members = k === 2 ? [] : seriesOf(themeNames[k % themeNames.length]).slice(0, 3 + (k % 3))
         return {
           gntId: `GNT${String(k + 1).padStart(6, '0')}`,
           themeName: `${themeNames[k % themeNames.length]}主题藏品展 第${Math.floor(k / themeNames.length) + 1}季`,

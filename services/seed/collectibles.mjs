@@ -16,7 +16,7 @@ import { sampleVideoUrl } from '../lib/sample-videos.mjs'
 /** @param {number} value */
 const money = (value) => value.toFixed(2)
 
-const SHOP = {
+export const COLLECTIBLES_SHOP = {
   id: 2501,
   shopNo: 'SP0000002501',
   shopName: '丹青数藏馆',
@@ -56,6 +56,69 @@ const BOXES = /** @type {const} */ ([
 
 const GROUP_LIMIT = 3
 
+/**
+ * A chain contract and token of a collectible.
+ * @param {import('@faker-js/faker').Faker} faker
+ */
+const chainOf = (faker) => ({
+  contractNo: `0x${faker.string.hexadecimal({ length: 40, casing: 'lower', prefix: '' })}`,
+  nftId: String(faker.number.int({ min: 2000000, max: 2900000 })),
+})
+
+/**
+ * A goods record of the collectibles shop.
+ * @param {import('../state.mjs').State} state
+ * @param {import('@faker-js/faker').Faker} faker
+ * @param {{ id: number, name: string, price: number, goodsType: string }} goods
+ */
+export function collectibleRecord(state, faker, { id, name, price, goodsType }) {
+  const img = (/** @type {string} */ seed) => state.imageUrl('goods', seed)
+  return {
+    id,
+    goodsId: id,
+    goodsNo: `G${String(id).padStart(10, '0')}`,
+    goodsNames: name,
+    goodsName: name,
+    goodsDescribe: `${name}，限量发行，链上确权。`,
+    goodsMainImg: img(`n${id}`),
+    goodsImgs: [0, 1].map((n) => img(`n${id}-${n}`)),
+    detailImgs: [state.imageUrl('ad', `n${id}-d0`)],
+    salePrice: money(price),
+    goodsSalePrice: money(price),
+    marketPrice: money(Math.round(price * 1.5)),
+    salesNum: faker.number.int({ min: 0, max: 900 }),
+    goodsType,
+    shopId: COLLECTIBLES_SHOP.id,
+    shopNo: COLLECTIBLES_SHOP.shopNo,
+    shopName: COLLECTIBLES_SHOP.shopName,
+  }
+}
+
+/**
+ * What the goods service knows of a collectible beyond its record: on sale, unlimited, on chain.
+ * @param {import('@faker-js/faker').Faker} faker
+ * @param {string} html its detail text
+ */
+export const collectibleDetail = (faker, html) => ({
+  mall: 'collectible',
+  stockType: '10',
+  hasAttr: 0,
+  stockCount: 0,
+  attributeList: [],
+  stockList: [],
+  videoName: '',
+  attributeParam: '',
+  detail: html,
+  goodsShelves: 10,
+  goodsStatus: '00',
+  statusName: '',
+  openFlag: '00',
+  goodsCreator: '',
+  browerNum: faker.number.int({ min: 50, max: 9000 }),
+  imgStyle: '?style=w750',
+  ...chainOf(faker),
+})
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'collectibles',
@@ -64,58 +127,17 @@ export default {
     const img = (/** @type {string} */ kind, /** @type {string | number} */ seed) =>
       state.imageUrl(kind, seed)
     /** @type {any} */ const own = state
-    addMallShop(state, faker, SHOP)
+    addMallShop(state, faker, COLLECTIBLES_SHOP)
     own.mallDetails ??= new Map()
     /** @type {Map<number, Record<string, any>>} */
     const details = own.mallDetails
     const now = state.now()
-    const chain = () => ({
-      contractNo: `0x${faker.string.hexadecimal({ length: 40, casing: 'lower', prefix: '' })}`,
-      nftId: String(faker.number.int({ min: 2000000, max: 2900000 })),
-    })
     const goodsRecord = (
       /** @type {number} */ id,
       /** @type {string} */ name,
       /** @type {number} */ price,
       /** @type {string} */ goodsType,
-    ) => ({
-      id,
-      goodsId: id,
-      goodsNo: `G${String(id).padStart(10, '0')}`,
-      goodsNames: name,
-      goodsName: name,
-      goodsDescribe: `${name}，限量发行，链上确权。`,
-      goodsMainImg: img('goods', `n${id}`),
-      goodsImgs: [0, 1].map((n) => img('goods', `n${id}-${n}`)),
-      detailImgs: [img('ad', `n${id}-d0`)],
-      salePrice: money(price),
-      goodsSalePrice: money(price),
-      marketPrice: money(Math.round(price * 1.5)),
-      salesNum: faker.number.int({ min: 0, max: 900 }),
-      goodsType,
-      shopId: SHOP.id,
-      shopNo: SHOP.shopNo,
-      shopName: SHOP.shopName,
-    })
-    const baseDetail = (/** @type {Record<string, any>} */ g, /** @type {string} */ html) => ({
-      mall: 'collectible',
-      stockType: '10',
-      hasAttr: 0,
-      stockCount: 0,
-      attributeList: [],
-      stockList: [],
-      videoName: '',
-      attributeParam: '',
-      detail: html,
-      goodsShelves: 10,
-      goodsStatus: '00',
-      statusName: '',
-      openFlag: '00',
-      goodsCreator: '',
-      browerNum: faker.number.int({ min: 50, max: 9000 }),
-      imgStyle: '?style=w750',
-      ...chain(),
-    })
+    ) => collectibleRecord(state, faker, { id, name, price, goodsType })
 
     /** @type {Record<string, any>[]} */
     const goods = []
@@ -131,7 +153,7 @@ export default {
         tradeHashNo: `0x${faker.string.hexadecimal({ length: 48, casing: 'lower', prefix: '' })}`,
       }))
       details.set(g.id, {
-        ...baseDetail(g, `<p>${g.goodsDescribe}</p>`),
+        ...collectibleDetail(faker, `<p>${g.goodsDescribe}</p>`),
         goodsCreator: creator,
         videoName: k === 0 ? sampleVideoUrl(state, `nfa-${g.id}`) : '',
         goodsStatus: status,
@@ -165,7 +187,10 @@ export default {
       const g = goodsRecord(FIRST_GROUP_BUY_ID + k, name, price, '100')
       goods.push(g)
       details.set(g.id, {
-        ...baseDetail(g, `<p>${name}，三人成团。</p><p style="color:#AC1E34">&quot;拼团价&quot;更优惠</p>`),
+        ...collectibleDetail(
+          faker,
+          `<p>${name}，三人成团。</p><p style="color:#AC1E34">&quot;拼团价&quot;更优惠</p>`,
+        ),
         goodsCreator: k === 0 ? '故宫文创' : '',
       })
       for (let n = 0; n < open; n++) {
@@ -184,7 +209,7 @@ export default {
     })
     const box = goodsRecord(BLIND_BOX_GOODS_ID, '国潮盲盒·瑞兽系列', 39, '500')
     goods.push(box)
-    details.set(box.id, baseDetail(box, '<p>随机开出一只瑞兽。</p>'))
+    details.set(box.id, collectibleDetail(faker, '<p>随机开出一只瑞兽。</p>'))
     own.collectibleGoods = goods
     own.buyGroups = buyGroups
 

@@ -114,6 +114,45 @@ function colourAndSize(goods, img) {
   }
 }
 
+/**
+ * What the goods service knows of a main-mall goods item by default: its stock mode by its id
+ * (specifications, a count or unlimited), parameters, detail text, on the shelf and on sale.
+ * @param {Record<string, any>} g the goods record
+ * @param {import('@faker-js/faker').Faker} faker
+ * @returns {Record<string, any>}
+ */
+export function mainGoodsDetail(g, faker) {
+  const params = PARAMS.map(([names], k) => ({
+    names,
+    infoInputNames: [
+      g.placeOfOrigin,
+      faker.helpers.arrayElement(MATERIALS[g.goodsClassName] ?? ['ABS', '304不锈钢', '玻璃']),
+      g.specList[0].specName,
+    ][k],
+  }))
+  /** @type {Record<string, any>} */
+  const detail = {
+    stockType: ['20', '00', '10'][g.id % 3],
+    stockCount: g.goodsStock,
+    hasAttr: 0,
+    attributeList: [],
+    stockList: [],
+    videoName: '',
+    attributeParam: JSON.stringify(params),
+    detail: `${g.goodsDescribe}品牌：${g.brandName}，${g.placeOfOrigin}发货。`,
+    goodsShelves: 10,
+    goodsStatus: '00',
+    statusName: '',
+    openFlag: '10',
+    contractNo: '',
+    nftId: '',
+    goodsCreator: '',
+    browerNum: g.browerNum,
+  }
+  if (detail.stockType === '20') Object.assign(detail, specStock(g), { hasAttr: 1 })
+  return detail
+}
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'goods-detail',
@@ -125,34 +164,7 @@ export default {
     /** @type {Map<number, Record<string, any>>} */
     const details = new Map()
     goods.forEach((g, index) => {
-      const params = PARAMS.map(([names], k) => ({
-        names,
-        infoInputNames: [
-          g.placeOfOrigin,
-          faker.helpers.arrayElement(MATERIALS[g.goodsClassName] ?? ['ABS', '304不锈钢', '玻璃']),
-          g.specList[0].specName,
-        ][k],
-      }))
-      /** @type {Record<string, any>} */
-      const detail = {
-        stockType: ['20', '00', '10'][g.id % 3],
-        stockCount: g.goodsStock,
-        hasAttr: 0,
-        attributeList: [],
-        stockList: [],
-        videoName: '',
-        attributeParam: JSON.stringify(params),
-        detail: `${g.goodsDescribe}品牌：${g.brandName}，${g.placeOfOrigin}发货。`,
-        goodsShelves: 10,
-        goodsStatus: '00',
-        statusName: '',
-        openFlag: '10',
-        contractNo: '',
-        nftId: '',
-        goodsCreator: '',
-        browerNum: g.browerNum,
-      }
-      if (detail.stockType === '20') Object.assign(detail, specStock(g), { hasAttr: 1 })
+      const detail = mainGoodsDetail(g, faker)
       // the home list's first goods: the cases one after another
       if (index === 0) {
         Object.assign(detail, colourAndSize(g, img), {

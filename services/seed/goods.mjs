@@ -1,4 +1,4 @@
-import { DEMO } from './accounts.mjs'
+import { basicData, DEMO } from './accounts.mjs'
 
 /**
  * @typedef {object} GoodsClass a first-level class of the main mall
@@ -228,7 +228,67 @@ function shopPrice(faker, low, high) {
 }
 
 /**
- * Adds a shop of a mall that no member of the stand-in owns, unless it is there already.
+ * A goods record of the main mall as the goods services send it.
+ * @param {import('../state.mjs').State} state
+ * @param {{ id: number, picture: string, name: string, describe: string, brand: string,
+ *   price: number, marketPrice: number, sales: number, views: number, stock: number,
+ *   freight: number, specList: { specName: string, specPrice: number, specStock: number }[],
+ *   goodsClass: GoodsClass, shop: import('../state.mjs').Shop, createTime: string }} goods
+ *   `picture` names its pictures; yuan as numbers
+ */
+export function mainGoodsRecord(state, goods) {
+  const { id, picture, name, price, marketPrice, sales, goodsClass, shop } = goods
+  return {
+    id,
+    goodsId: id,
+    goodsNo: `G${String(id).padStart(10, '0')}`,
+    goodsNames: name,
+    goodsName: name,
+    goodsDescribe: goods.describe,
+    goodsMainImg: state.imageUrl('goods', picture),
+    goodsImgs: [0, 1, 2].map((k) => state.imageUrl('goods', `${picture}-${k}`)),
+    detailImgs: [0, 1, 2].map((k) => state.imageUrl('ad', `${picture}-d${k}`)),
+    salePrice: money(price),
+    goodsSalePrice: money(price),
+    marketPrice: money(marketPrice),
+    goodsMarketPrice: money(marketPrice),
+    salesNum: sales,
+    soldNum: sales,
+    browerNum: goods.views,
+    goodsStock: goods.stock,
+    goodsUnit: goodsClass.unit,
+    brandName: goods.brand,
+    placeOfOrigin: shop.shops.locationName,
+    freightPrice: money(goods.freight),
+    specList: goods.specList.map((spec, k) => ({
+      specId: `${id}${String(k + 1).padStart(2, '0')}`,
+      specName: spec.specName,
+      specPrice: money(spec.specPrice),
+      specStock: spec.specStock,
+    })),
+    goodsClassId: goodsClass.id,
+    goodsClassName: goodsClass.classNames,
+    goodsType: '001',
+    proType: '000',
+    isGlobal: '00',
+    goodsStatus: '10',
+    shopId: shop.id,
+    shopNo: shop.shops.shopNo,
+    shopName: shop.shops.shopName,
+    shoplogos: shop.shops.shopLogo,
+    createTime: goods.createTime,
+  }
+}
+
+/**
+ * A mall shop's owner has the account id of this plus the shop's id: below the members' own ids,
+ * so a new member's id follows theirs.
+ */
+const OWNER_ID_BASE = 7000
+
+/**
+ * Adds a shop of a mall, with the member who owns it, unless it is there already. The owner
+ * signs in by the shop's phone only (no password is set).
  * @param {import('../state.mjs').State} state
  * @param {import('@faker-js/faker').Faker} faker
  * @param {{ id: number, shopNo: string, shopName: string, location: string, desc: string,
@@ -236,20 +296,43 @@ function shopPrice(faker, low, high) {
  */
 export function addMallShop(state, faker, shop) {
   if (state.shopById(shop.id)) return
+  const ownerId = OWNER_ID_BASE + shop.id
+  const shopPhone = `1${faker.helpers.arrayElement(shop.phonePrefixes)}${faker.string.numeric(8)}`
   state.shops.push({
     id: shop.id,
-    ownerId: 0,
+    ownerId,
     shops: {
       id: shop.id,
-      usersId: 0,
+      usersId: ownerId,
       shopNo: shop.shopNo,
       shopName: shop.shopName,
       shopLogo: state.imageUrl('shop', `s${shop.id}`),
       shopDesc: shop.desc,
-      shopPhone: `1${faker.helpers.arrayElement(shop.phonePrefixes)}${faker.string.numeric(8)}`,
+      shopPhone,
       locationName: shop.location,
     },
     shopsBasicData: { shopsFocuNums: faker.number.int({ min: shop.focusRange[0], max: shop.focusRange[1] }) },
+  })
+  const name = `${shop.shopName}店主`
+  state.users.push({
+    id: ownerId,
+    phone: shopPhone,
+    passwordHash: '',
+    payPasswordHash: null,
+    shopId: shop.id,
+    users: {
+      id: ownerId,
+      usersId: ownerId,
+      usersNo: `66${String(ownerId).padStart(8, '0')}`,
+      usersName: name,
+      usersNickname: name,
+      usersLogos: state.imageUrl('avatar', `u${ownerId}`),
+      usersPhone: shopPhone,
+      locationName: shop.location,
+      usersFansNum: 0,
+    },
+    usersBasicData: basicData(ownerId, {}),
+    usersRank: { id: 1, name: 'V1', logo: state.imageUrl('icon', 'rank-v1'), rankType: '10' },
   })
 }
 
@@ -290,50 +373,40 @@ export default {
         const specNames = specs[n % specs.length]
         const name = `${brand} ${product} ${point}`
         const sales = faker.number.int({ min: 12, max: 48000 })
-        goods.push({
-          id,
-          goodsId: id,
-          goodsNo: `G${String(id).padStart(10, '0')}`,
-          goodsNames: name,
-          goodsName: name,
-          goodsDescribe: `${brand}${product}，${point}。`,
-          goodsMainImg: img('goods', `g${id}`),
-          goodsImgs: [0, 1, 2].map((k) => img('goods', `g${id}-${k}`)),
-          detailImgs: [0, 1, 2].map((k) => img('ad', `g${id}-d${k}`)),
-          salePrice: money(price),
-          goodsSalePrice: money(price),
-          marketPrice: money(marketPrice),
-          goodsMarketPrice: money(marketPrice),
-          salesNum: sales,
-          soldNum: sales,
-          browerNum: sales * faker.number.int({ min: 3, max: 12 }),
-          goodsStock: faker.number.int({ min: 20, max: 3000 }),
-          goodsUnit: goodsClass.unit,
-          brandName: brand,
-          placeOfOrigin: shop.shops.locationName,
-          freightPrice: money(price >= 99 ? 0 : faker.helpers.arrayElement([6, 8, 10])),
-          specList: specNames.map((specName, k) => ({
-            specId: `${id}${String(k + 1).padStart(2, '0')}`,
-            specName,
-            specPrice: money(price + k * Math.max(10, Math.round(price * 0.1))),
-            specStock: faker.number.int({ min: 5, max: 800 }),
-          })),
-          goodsClassId: goodsClass.id,
-          goodsClassName: goodsClass.classNames,
-          goodsType: '001',
-          proType: '000',
-          isGlobal: '00',
-          goodsStatus: '10',
-          shopId: shop.id,
-          shopNo: shop.shops.shopNo,
-          shopName: shop.shops.shopName,
-          shoplogos: shop.shops.shopLogo,
-          createTime: faker.date
-            .past({ years: 1 })
-            .toISOString()
-            .replace('T', ' ')
-            .replace(/\.\d+Z$/, ''),
-        })
+        const views = sales * faker.number.int({ min: 3, max: 12 })
+        const stock = faker.number.int({ min: 20, max: 3000 })
+        // the mall's goods ship free, as their pages say; the draw stays so the data after it does
+        if (price < 99) faker.helpers.arrayElement([6, 8, 10])
+        const freight = 0
+        const specList = specNames.map((specName, k) => ({
+          specName,
+          specPrice: price + k * Math.max(10, Math.round(price * 0.1)),
+          specStock: faker.number.int({ min: 5, max: 800 }),
+        }))
+        const createTime = faker.date
+          .past({ years: 1 })
+          .toISOString()
+          .replace('T', ' ')
+          .replace(/\.\d+Z$/, '')
+        goods.push(
+          mainGoodsRecord(state, {
+            id,
+            picture: `g${id}`,
+            name,
+            describe: `${brand}${product}，${point}。`,
+            brand,
+            price,
+            marketPrice,
+            sales,
+            views,
+            stock,
+            freight,
+            specList,
+            goodsClass,
+            shop,
+            createTime,
+          }),
+        )
       }
     })
     state.goodsClasses = GOODS_CLASSES.map((c, k) => ({

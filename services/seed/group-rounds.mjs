@@ -1,4 +1,5 @@
 import { DEMO } from './accounts.mjs'
+import { yuanText } from '../lib/money.mjs'
 import { ordersOf } from '../lib/orders.mjs'
 
 const HOUR = 3600 * 1000
@@ -46,20 +47,23 @@ export default {
         goodsId: goods.goodsId,
         goodsImg: goods.goodsImg,
         goodsName: goods.goodsName,
-        goodsGroupPrice: Number(goods.goodsGroupPrice),
-        goodsSalePrice: Number(goods.goodsSalePrice),
+        goodsGroupPrice: yuanText(goods.goodsGroupPrice),
+        goodsSalePrice: yuanText(goods.goodsSalePrice),
         groupUsersNum: forming ? faker.number.int({ min: 1, max: limit - 1 }) : limit,
         groupLimitNum: limit,
         isRewardUser: forming ? '' : kind === 'won' || kind === 'wonNoOrder' ? '00' : '10',
-        groupRewardMoney: kind === 'lost' || kind === 'refunded' ? Number(goods.rewardsMoney) || 2 : 0,
+        groupRewardMoney: yuanText(
+          kind === 'lost' || kind === 'refunded' ? Number(goods.rewardsMoney) || 2 : 0,
+        ),
         ...(!forming && { groupRewardTimes: now - age + 2 * HOUR }),
         insertTimes: now - age,
         orderId: order?.orderId ?? '',
         orderNo: order?.orderNo ?? `GB${now - age}${String(rounds.length).padStart(3, '0')}`,
         orderType,
         isRefund: kind === 'refunded' ? '10' : forming ? '' : '00',
-        refundMoney:
+        refundMoney: yuanText(
           kind === 'refunded' ? Number(orderType === '10' ? goods.goodsSalePrice : goods.goodsGroupPrice) : 0,
+        ),
       })
     }
     const plan = /** @type {const} */ (['forming', 'won', 'lost', 'refunded', 'wonNoOrder'])

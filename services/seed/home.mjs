@@ -2,8 +2,8 @@ import { DEMO } from './accounts.mjs'
 import { MALL_SHOPS } from './goods.mjs'
 import { caption } from '../lib/captions.mjs'
 
-/** A fictional campaign page: link jumps open it in the app's web view. */
-const CAMPAIGN_URL = 'https://www.example.com/varelo/campaign'
+/** Where the stand-in serves its campaign pages, which link jumps open in the app's web view. */
+export const CAMPAIGN_PATH = '/h5/campaign'
 
 /**
  * The jump record of a banner or an advertising image, as the services send it: JSON text.
@@ -30,11 +30,29 @@ const PAGES = /** @type {Record<string, string>} */ ({
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'home',
-  after: ['goods'],
+  after: ['goods', 'classes'],
   seed(state) {
     /** @type {Record<string, any>[]} */
     const goods = state.goods
     const pick = (/** @type {number} */ n) => goods[n % goods.length]
+    const campaignUrl = `${state.publicBase}${CAMPAIGN_PATH}`
+    // each campaign page shows goods of its kind: the season's food, the mall's new goods, goods
+    // from abroad
+    /** @param {(g: Record<string, any>) => boolean} which */
+    const campaignGoods = (which) =>
+      goods
+        .filter(which)
+        .slice(0, 6)
+        .map((g) => g.goodsId)
+    state.campaigns = {
+      spring: { title: CAMPAIGNS.spring, goodsIds: campaignGoods((g) => g.goodsClassName === '家居日用') },
+      'new-year': {
+        title: CAMPAIGNS['new-year'],
+        goodsIds: campaignGoods((g) => g.goodsClassName === '食品生鲜'),
+      },
+      global: { title: CAMPAIGNS.global, goodsIds: campaignGoods((g) => g.importedGoods) },
+      imported: { title: CAMPAIGNS.imported, goodsIds: campaignGoods((g) => g.importedGoods).reverse() },
+    }
     const goodsJump = (/** @type {Record<string, any>} */ g) =>
       jumpText({ goodsId: g.goodsId, shopNo: g.shopNo })
 
@@ -54,7 +72,7 @@ export default {
         {
           bgUrl: state.imageUrl('banner', 'home-3'),
           jumpType: '20',
-          jumpParam: jumpText({ linkUrl: `${CAMPAIGN_URL}/spring` }),
+          jumpParam: jumpText({ linkUrl: `${campaignUrl}/spring` }),
         },
         {
           bgUrl: state.imageUrl('banner', 'home-4'),
@@ -67,11 +85,12 @@ export default {
           jumpParam: jumpText({ shopId: DEMO.shop.id }),
         },
       ],
+      // the global purchase page advertises goods from abroad
       '': [
         {
           bgUrl: state.imageUrl('banner', 'global-1'),
           jumpType: '00',
-          jumpParam: jumpText({ goodsId: pick(3).goodsId, shopNo: pick(3).shopNo }),
+          jumpParam: goodsJump(goods.find((g) => g.importedGoods) ?? pick(5)),
         },
         {
           bgUrl: state.imageUrl('banner', 'global-2'),
@@ -81,7 +100,7 @@ export default {
         {
           bgUrl: state.imageUrl('banner', 'global-3'),
           jumpType: '20',
-          jumpParam: jumpText({ linkUrl: `${CAMPAIGN_URL}/global` }),
+          jumpParam: jumpText({ linkUrl: `${campaignUrl}/global` }),
         },
       ],
     }
@@ -102,7 +121,7 @@ export default {
     const toShop = (/** @type {number} */ id) => ({ markType: '10', markObjInfo: jumpText({ shopId: id }) })
     const toLink = (/** @type {string} */ path) => ({
       markType: '20',
-      markObjInfo: jumpText({ linkUrl: `${CAMPAIGN_URL}/${path}` }),
+      markObjInfo: jumpText({ linkUrl: `${campaignUrl}/${path}` }),
     })
     const toPage = (/** @type {string} */ code) => ({ markType: '30', markPageCode: code })
 

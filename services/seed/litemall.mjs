@@ -4,7 +4,7 @@ const HOUR = 3600_000
 
 /**
  * @typedef {object} AuctionItem an auction item of the separate mall service; times are offsets
- *   from the service's clock, so they stay "now-relative" when a test sets the clock
+ *   from the moment of the seed (`state.seededMoment`), fixed however often they are read
  * @property {number} id
  * @property {'zhuanchang' | 'dajia'} type
  * @property {string} name
@@ -17,13 +17,13 @@ const HOUR = 3600_000
  * @property {number} deposit
  * @property {number} visitCount
  * @property {string} auctionDesc
- * @property {number} beginIn ms from now to the bidding's start (negative: begun)
- * @property {number} endIn ms from now to its end
+ * @property {number} beginIn ms from the seed to the bidding's start (negative: begun before)
+ * @property {number} endIn ms from the seed to its end
  * @property {number} previewFlag 1: its special auction is in preview
  * @property {number} ruleExpired 1: its special auction has ended
  * @property {number} expireFlag 1: the item itself has expired
  * @property {{ userId: string, userName: string, at?: number, time?: number, offerMoney: number }[]} offers
- *   newest first; a seeded offer's `at` is an offset from now, a placed one's `time` its moment
+ *   newest first; a seeded offer's `at` is an offset from the seed, a placed one's `time` its moment
  */
 
 /** @type {import('../state.mjs').SeedPart} */

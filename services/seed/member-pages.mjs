@@ -1,5 +1,5 @@
 import { DEMO } from './accounts.mjs'
-import { setFollowing } from '../lib/shop-follows.mjs'
+import { followedShops, setFollowing } from '../lib/shop-follows.mjs'
 
 /** The demo buyer's fans: two full pages of 15 and a short third. */
 const FAN_COUNT = 32
@@ -21,6 +21,11 @@ const SHOP_NEWS = [
   { goods: 0 },
   { goodsNum: 2, goods: 4 },
 ]
+
+/** The shop owner's collected goods, followed shops and fans. */
+const OWNER_COLLECTS = 8
+const OWNER_FOLLOWS = 3
+const OWNER_FANS = 20
 
 /** Picks the member centre shows for the demo buyer's rank, and the honour goods of the picks page. */
 const PICK_COUNT = 4
@@ -113,7 +118,7 @@ export default {
         goodsNames: g.goodsNames,
         salesPrice: g.salePrice,
       }))
-      buyer.shopCollectList = state.shops
+      buyer.shopCollectList = followedShops(state, buyer.id)
         .slice(0, 4)
         .map((shop) => ({ id: shop.id, shopLogo: shop.shops.shopLogo }))
     }
@@ -135,5 +140,20 @@ export default {
     own.footprints = new Map([
       [DEMO.buyer.id, { viewed: track(VIEWED_DAYS, 100), bought: track(BOUGHT_DAYS, 150) }],
     ])
+
+    // the shop owner, as a member: a few goods of other shops collected, a few shops followed,
+    // and the fans the owner's shop has brought (drawn last, so the data above stays as it was)
+    const ownerId = DEMO.shopOwner.id
+    for (const g of state.goods.filter((g) => g.shopId !== DEMO.shop.id).slice(-OWNER_COLLECTS))
+      own.goodsCollects.push({ userId: ownerId, goodsId: g.id, goodsType: '001', goodsFunId: '' })
+    for (const shop of others.slice(-OWNER_FOLLOWS)) setFollowing(state, ownerId, shop, true)
+    own.memberFans.set(
+      ownerId,
+      Array.from({ length: OWNER_FANS }, (_, i) => ({
+        usersLogos: state.imageUrl('avatar', `owner-fan-${i}`),
+        usersName: faker.person.fullName(),
+        registerTimes: start + i * 86_400_000 * 5,
+      })),
+    )
   },
 }

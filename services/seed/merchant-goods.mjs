@@ -1,6 +1,8 @@
 /**
- * The demo shop's own goods as its owner manages them (on sale, delisted and with their shelf
- * time ended), and the gold area's class tree (the other areas' trees are the malls' own).
+ * The demo shop's own goods as its owner manages them: the goods it sells in the mall (the same
+ * records buyers see and order, in the editor's form), and goods it has taken off sale, delisted
+ * or with their shelf time ended, which the mall does not show; and the gold area's class tree
+ * (the other areas' trees are the malls' own).
  */
 import { DEMO } from './accounts.mjs'
 
@@ -55,7 +57,7 @@ const cents = (yuan) => Math.round(yuan * 100) / 100
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'merchant-goods',
-  after: ['classes', 'accounts'],
+  after: ['classes', 'accounts', 'goods', 'goods-detail'],
   seed(state, { faker }) {
     /** @type {any} */ const own = state
     own.classTrees ??= {}
@@ -76,7 +78,7 @@ export default {
 
     const classes = own.classTrees['000'].flatMap((/** @type {any} */ top) => top.classList)
     const now = state.now()
-    own.shopGoods = NAMES.map((goodsNames, k) => {
+    const offSale = NAMES.map((goodsNames, k) => {
       const goodsId = String(880001 + k)
       const shelves = SHELVES[k % SHELVES.length]
       const goodsClass = classes[k % classes.length]
@@ -152,5 +154,89 @@ export default {
         browerNum: faker.number.int({ min: 20, max: 9000 }),
       }
     })
+    // the goods on sale are those of the mall; those the mall does not show are off sale
+    own.shopGoods = [
+      ...(own.goods ?? [])
+        .filter((/** @type {any} */ g) => g.shopId === DEMO.shop.id)
+        .map((/** @type {any} */ g, /** @type {number} */ k) => {
+          const detail = own.goodsDetails?.get(g.id) ?? {}
+          const top = own.classTrees['000'].find((/** @type {any} */ c) => c.id === g.goodsClassId)
+          return editorRecord(state, g, detail, top?.classList[0] ?? classes[0], now + (20 + k) * DAY)
+        }),
+      ...offSale.filter((g) => g.goodsShelves !== '10'),
+    ]
   },
+}
+
+/**
+ * A goods item of the mall as its shop's editor holds it: the same id, name, prices, pictures and
+ * stock, its specification group and stock rows in the editor's form.
+ * @param {import('../state.mjs').State} state
+ * @param {Record<string, any>} g the mall's record
+ * @param {Record<string, any>} detail what the goods service knows of it
+ * @param {Record<string, any>} goodsClass the editor's class of it
+ * @param {number} overshelvesTime
+ */
+function editorRecord(state, g, detail, goodsClass, overshelvesTime) {
+  const goodsId = String(g.goodsId)
+  const picture = (/** @type {string} */ imgUrl, /** @type {string} */ id) => ({
+    id,
+    imgUrl,
+    imgName: imgUrl,
+  })
+  /** @type {Record<string, any>[]} */
+  const attributes = detail.attributeList ?? []
+  const groups = attributes.map((group, n) => ({
+    id: `g${goodsId}${n}`,
+    names: group.attriNames,
+    infoInputNames: '',
+    list: group.list.map((/** @type {any} */ v) => ({ names: v.names, htmlId: v.htmlId, id: v.htmlId })),
+  }))
+  const names = new Map(groups.flatMap((group) => group.list.map((v) => [v.htmlId, v.names])))
+  return {
+    goodsId,
+    shopId: g.shopId,
+    goodsNames: g.goodsNames,
+    goodsDescribe: g.goodsDescribe,
+    goodsType: '001',
+    goodsTypeName: '普通商品',
+    goodsClassId: String(goodsClass.id),
+    goodsClassName: goodsClass.classNames,
+    mainImg: g.goodsMainImg,
+    images: g.goodsImgs.map((/** @type {string} */ url, /** @type {number} */ n) =>
+      picture(url, `${goodsId}${n + 1}`),
+    ),
+    videoName: detail.videoName ?? '',
+    detailImages: g.detailImgs.map((/** @type {string} */ url, /** @type {number} */ n) =>
+      picture(url, `${goodsId}d${n + 1}`),
+    ),
+    groups,
+    stockType: detail.stockType ?? '10',
+    stock: detail.stockType === '00' ? Number(detail.stockCount) || 0 : 0,
+    stockList: (detail.stockList ?? []).map((/** @type {any} */ row) => ({
+      id: String(row.id),
+      values: row.valuesAttriIds,
+      texts: String(row.valuesAttriIds)
+        .split(',')
+        .map((id) => names.get(id) ?? '')
+        .join(','),
+      price: cents(Number(row.salePrice) * 0.8),
+      usersPrice: cents(Number(row.salePrice) * 0.9),
+      salePrice: Number(row.salePrice),
+      stock: Number(row.stockNum) || 0,
+      status: row.status === '00' || row.status === '0' ? 0 : 1,
+      image: '',
+      path: null,
+      imageStatus: 0,
+      loading: 0,
+      isSetting: true,
+    })),
+    salesPrice: Number(g.salePrice),
+    marketPrice: Number(g.marketPrice),
+    bottomPrice: 0,
+    goodsShelves: Number(detail.goodsShelves) === 10 ? '10' : '00',
+    overshelvesTime,
+    saleSuccess: g.salesNum,
+    browerNum: g.browerNum,
+  }
 }

@@ -38,7 +38,7 @@ const STATIONS = [
  */
 const ORDERS = [
   ['40', ['00']],
-  ['50', ['00', '00'], { deliveryTotalPrice: 0 }],
+  ['50', ['00', '00']],
   ['40', ['10']],
   ['80', ['00']],
   ['30', ['00']],
@@ -46,7 +46,7 @@ const ORDERS = [
   ['90', ['00', '40']],
   ['50', ['30']],
   ['80', ['10', '00'], { voucherTotalMoney: 5 }],
-  ['40', ['00'], { deliveryTotalPrice: 12 }],
+  ['40', ['00']],
   ['60', ['10']],
   ['100', ['40']],
   ['80', ['00'], { deliveryProgressInfo: null }],
@@ -57,7 +57,7 @@ const ORDERS = [
   ['70', ['20']],
   ['40', ['00', '00', '00']],
   ['90', ['40']],
-  ['30', ['00'], { deliveryTotalPrice: 0 }],
+  ['30', ['00']],
   ['80', ['00'], { voucherTotalMoney: 3 }],
   ['100', ['40', '40']],
   ['50', ['00'], { payTimes: undefined }],
@@ -119,7 +119,9 @@ export default {
         }
       })
       const goodsTotalPrice = yuan(lines.reduce((sum, line) => sum + line.goodsSalePrice * line.goodsNum, 0))
-      const deliveryTotalPrice = extra.deliveryTotalPrice ?? faker.helpers.arrayElement([0, 8, 10])
+      // the mall's goods ship free; the draw stays so the data after it does
+      faker.helpers.arrayElement([0, 8, 10])
+      const deliveryTotalPrice = 0
       const voucherTotalMoney = extra.voucherTotalMoney ?? 0
       const ordeTotalMoney = yuan(goodsTotalPrice + deliveryTotalPrice)
       const orderTimes = now - (index * 7 + 2) * HOUR - faker.number.int({ min: 0, max: 50 }) * MINUTE

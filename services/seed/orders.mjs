@@ -28,11 +28,14 @@ function stamp(ms) {
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'orders',
-  after: ['accounts', 'goods'],
+  after: ['accounts', 'goods', 'mall-goods'],
   seed(state, { faker }) {
     /** @type {Record<string, any>[]} */
     const goods = /** @type {any} */ (state).goods ?? []
     if (goods.length === 0) return
+    /** @type {Record<string, any>[]} */
+    const mallGoods = /** @type {any} */ (state).mallGoods ?? []
+    const knowledgeWorks = mallGoods.filter((g) => g.goodsType === '500')
     const now = state.now()
     const buyer = DEMO.buyer.id
 
@@ -55,15 +58,18 @@ export default {
      */
     const order = (orderStatus, age, extra = {}) => {
       const { lineStatus = [], lines: count, ...fields } = extra
-      const first = faker.helpers.arrayElement(goods)
-      const lines = goods
+      // a knowledge-works order is for works of the knowledge mall, through the work's listing
+      const works = fields.orderType === '500'
+      const pool = works && knowledgeWorks.length ? knowledgeWorks : goods
+      const first = faker.helpers.arrayElement(pool)
+      const lines = pool
         .filter((g) => g.shopId === first.shopId)
         .slice(0, count ?? faker.number.int({ min: 1, max: 3 }))
         .map((g, i) => {
           const spec = faker.helpers.arrayElement(g.specList)
           return {
             goodsId: g.goodsId,
-            goodsType: '200',
+            goodsType: works ? '500' : '200',
             goodsImg: g.goodsMainImg,
             goodsNames: g.goodsNames,
             goodsAttriDescName: spec.specName,
@@ -103,14 +109,16 @@ export default {
         locationName: '浙江省杭州市西湖区',
         addressDetailTxt: '文三路 398 号东信大厦 12 楼',
         orderGoodsVoList: lines,
+        ...(works && { orderFunId: first.gntlId }),
         ...fields,
       })
     }
 
-    // awaiting payment: a main-mall order with freight, a points order, a knowledge-works order
-    order('30', 6 * MINUTE, { deliveryTotalPrice: 8 })
+    // awaiting payment: a main-mall order, a points order, a knowledge-works order (the mall's
+    // goods ship free)
+    order('30', 6 * MINUTE)
     order('30', 12 * MINUTE, { orderType: '901' })
-    order('30', 3 * MINUTE, { orderType: '500', orderFunId: 61001 })
+    order('30', 3 * MINUTE, { orderType: '500' })
     order('40', 2 * HOUR)
     order('50', 1 * DAY)
     order('80', 3 * DAY, { lines: 1 })
@@ -119,12 +127,13 @@ export default {
     order('10', 30 * DAY)
 
     // the rest of the buyer's history, in every status
-    order('30', 10 * MINUTE + 30 * 1000, { deliveryTotalPrice: 0, lines: 1 })
-    order('30', 45 * MINUTE, { deliveryTotalPrice: 12 })
+    // one past its half hour to pay, one the buyer's balance covers still in it
+    order('30', 45 * MINUTE, { lines: 1 })
+    order('30', 10 * MINUTE + 30 * 1000)
     order('40', 5 * HOUR, { lineStatus: ['30'] })
     order('40', 26 * HOUR, { orderType: '901', deliveryTotalPrice: 0 })
     order('50', 2 * DAY, { lineStatus: ['00', '20'], lines: 2 })
-    order('50', 2 * DAY + 3 * HOUR, { orderType: '500', orderFunId: 61002 })
+    order('50', 2 * DAY + 3 * HOUR, { orderType: '500' })
     order('50', 4 * DAY)
     order('60', 4 * DAY + 5 * HOUR, { lineStatus: ['10'] })
     order('60', 6 * DAY)
@@ -132,19 +141,19 @@ export default {
     order('70', 12 * DAY)
     order('80', 3 * DAY + 4 * HOUR, { lineStatus: ['10', '00'], lines: 2 })
     order('80', 5 * DAY, { lineStatus: ['00', '40'], lines: 2 })
-    order('80', 5 * DAY + 2 * HOUR, { orderType: '500', orderFunId: 61003 })
+    order('80', 5 * DAY + 2 * HOUR, { orderType: '500' })
     order('80', 6 * DAY + 1 * HOUR, { deliveryProgressInfo: { LogisticCode: 'YT4618270935512', Traces: [] } })
     order('80', 6 * DAY + 9 * HOUR, { deliveryProgressInfo: null })
     order('90', 10 * DAY, { lineStatus: ['00', '40'], lines: 2 })
     order('90', 11 * DAY, { lineStatus: ['20'] })
-    order('90', 13 * DAY, { orderType: '500', orderFunId: 61004 })
+    order('90', 13 * DAY, { orderType: '500' })
     order('90', 14 * DAY, { lines: 3 })
     order('100', 22 * DAY, { lineStatus: ['40', '40', '40'] })
     order('100', 25 * DAY, { orderType: '901' })
     order('10', 31 * DAY)
-    order('10', 33 * DAY, { orderType: '500', orderFunId: 61005 })
+    order('10', 33 * DAY, { orderType: '500' })
     order('20', 35 * DAY)
-    order('20', 40 * DAY, { deliveryTotalPrice: 6 })
+    order('20', 40 * DAY)
 
     // the partner mall's subscription orders
     const partner = { mall: 'mvt', orderType: '700' }

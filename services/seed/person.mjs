@@ -1,21 +1,13 @@
 import { DEMO } from './accounts.mjs'
 
 /**
- * The counters and balances the my tab shows for the two demo accounts: collections, follows and a
- * few tickets for the buyer. The order counters are counted from the orders (state.userInfo).
+ * The tickets the my tab shows for the buyer. Its counters (collections, follows, fans, orders)
+ * are counted from the member's lists (state.userInfo).
  */
 const COUNTERS = {
   [DEMO.buyer.id]: {
-    goodsCollectNums: 23,
-    liverFocus: 2,
-    shopFocus: 5,
     shelfTicketNum: 6,
     circulateTicketNum: 40,
-  },
-  [DEMO.shopOwner.id]: {
-    goodsCollectNums: 8,
-    liverFocus: 2,
-    shopFocus: 3,
   },
 }
 

@@ -26,7 +26,6 @@ export default {
     })
 
     own.shopVideos = new Map()
-    own.shopCulture = new Map()
     for (const shop of state.shops) {
       const shopGoods = goods.filter((g) => g.shopId === shop.id)
       const pool = shopGoods.length ? shopGoods : goods
@@ -44,22 +43,6 @@ export default {
             salesPrice: g.goodsSalePrice,
           }
         }),
-      )
-      own.shopCulture.set(
-        shop.id,
-        shop.id === DEMO.shop.id
-          ? Array.from({ length: 14 }, (_, n) => {
-              const g = pool[n % pool.length]
-              return {
-                id: g.goodsId,
-                goodsMainImg: g.goodsMainImg,
-                goodsNames: g.goodsNames,
-                salesPrice: g.goodsSalePrice,
-                shopNo: shop.shops.shopNo,
-                shelvesTime: g.shelvesTime,
-              }
-            })
-          : [],
       )
       // the information page's facts
       shop.shopsBasicData = { ...SCORES, ...shop.shopsBasicData }

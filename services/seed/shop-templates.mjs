@@ -30,6 +30,15 @@ const MODULES = [
   ['09', '09'],
 ]
 
+/** The module pictures a block lays over its tiles as frames, by module code: which of them. */
+const FRAMES = /** @type {Record<string, number[]>} */ ({
+  '0303': [2, 3],
+  '0304': [2, 3],
+  '0402': [2],
+  '0406': [2],
+  '0407': [2],
+})
+
 /** @type {import('../state.mjs').SeedPart} */
 export default {
   name: 'shop-templates',
@@ -66,6 +75,15 @@ export default {
 
       /** @param {string} key */
       const picture = (key) => state.imageUrl('ad', `tpl-${id}-${key}`)
+      /** a module's picture; one laid over its tiles as a frame is a frame, clear in the middle */
+      const modulePicture = (
+        /** @type {string} */ code,
+        /** @type {number} */ index,
+        /** @type {number} */ n,
+      ) =>
+        FRAMES[code]?.includes(n)
+          ? state.imageUrl('frame', `tpl-${id}-${index}-${n}`)
+          : picture(`${index}-${n}`)
       const moduleList = []
       for (let n = 0; n < (template.carousels ?? 0); n++) {
         const ids = faker.helpers.arrayElements(pool, 2).map((g) => g.goodsId)
@@ -86,10 +104,10 @@ export default {
           pModuleInfo: { moduleCode: parent },
           cModuleInfo: {
             moduleCode: child,
-            backOneImg: picture(`${index}-1`),
-            backTwoImg: picture(`${index}-2`),
-            backThreeImg: picture(`${index}-3`),
-            backFourImg: picture(`${index}-4`),
+            backOneImg: modulePicture(parent + child, index, 1),
+            backTwoImg: modulePicture(parent + child, index, 2),
+            backThreeImg: modulePicture(parent + child, index, 3),
+            backFourImg: modulePicture(parent + child, index, 4),
           },
           shopShowModel: {},
           imgUrl: '',

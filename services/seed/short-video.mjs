@@ -1,5 +1,4 @@
 import { chinaTime } from '../lib/china-time.mjs'
-import { SAMPLE_CLIPS } from '../lib/sample-videos.mjs'
 import { DEMO } from './accounts.mjs'
 
 const MINUTE = 60_000
@@ -16,23 +15,27 @@ const AUTHORS = [
   { id: 30008, usersName: '竹编匠人老周', usersSignName: '竹子会说话', city: '安吉', live: false },
 ]
 
-const TOPICS = [
-  '手作木勺的最后一道打磨',
-  '清晨采茶，露水还没干',
-  '雨后的老城墙根下',
-  '拉坯十分钟，成型一只小盏',
-  '一壶白茶，三种泡法',
-  '剪一只兔子送给你',
-  '巷子深处的早点铺',
-  '竹篮编到第三层了',
-  '给茶席换一块新布',
-  '旧木料也能做书签',
-  '城市漫步：梧桐树下的骑楼',
-  '炒茶的手不怕烫',
-  '釉色出窑那一刻',
-  '拓印一片银杏叶',
-  '周末去河边走走',
-]
+/**
+ * What the videos show, by the sample clip that shows it (clip 1 a teapot of purple clay, 2 a
+ * celadon vase, 3 a landscape painting): each video plays the clip of its topic.
+ */
+const TOPICS = /** @type {const} */ ([
+  ['紫砂壶开壶的第一泡', 1],
+  ['一把紫砂壶，三种泡法', 1],
+  ['紫砂壶的出水要看这里', 1],
+  ['养了三年的紫砂壶', 1],
+  ['紫砂泥料怎么分', 1],
+  ['青瓷瓶出窑那一刻', 2],
+  ['拉坯十分钟，成型一只青瓷小瓶', 2],
+  ['青瓷的釉色像雨后天青', 2],
+  ['给青瓷瓶配一枝梅', 2],
+  ['龙泉青瓷的开片', 2],
+  ['临一幅山水画的皴法', 3],
+  ['山水画里的留白', 3],
+  ['雨后的老城墙，像一幅山水画', 3],
+  ['用水墨画一幅小山水', 3],
+  ['山水画装裱前的最后一步', 3],
+])
 
 const COMMENTS = [
   '太治愈了',
@@ -84,12 +87,13 @@ export default {
       // the demo buyer has three videos of their own; the others share the rest
       const userId = n < 3 && buyer ? buyer.id : AUTHORS[n % AUTHORS.length].id
       const tall = n % 3 !== 0
+      const [topic, clip] = TOPICS[n % TOPICS.length]
       videos.push({
         id: 5001 + n,
         userId,
-        videoName: `${TOPICS[n % TOPICS.length]}${n >= TOPICS.length ? ` · ${Math.floor(n / TOPICS.length) + 1}` : ''}`,
+        videoName: `${topic}${n >= TOPICS.length ? ` · ${Math.floor(n / TOPICS.length) + 1}` : ''}`,
         videoCover: state.imageUrl(tall ? 'cover' : 'goods', `video-${5001 + n}`),
-        videoPosition: `${state.publicBase}/media/clip-${(n % SAMPLE_CLIPS) + 1}.webm`,
+        videoPosition: `${state.publicBase}/media/clip-${clip}.webm`,
         imgWidth: 600,
         imgHeight: tall ? 800 : 600,
         createTime: chinaTime(now - (n * 97 + 13) * MINUTE),

@@ -13,6 +13,12 @@ const BUYER_MONTHS = [
   { topup: 2, pay: 7, refund: 1, income: 3, withdraw: 1 },
   { topup: 4, pay: 11, refund: 2, income: 6, withdraw: 3 },
 ]
+/** The shop owner's own money: top-ups and purchases of the owner's, apart from the shop's earnings. */
+const OWNER_MONTHS = [
+  { topup: 1, pay: 2, income: 1 },
+  { topup: 1, pay: 3, refund: 1, income: 1, withdraw: 1 },
+  { topup: 2, pay: 4, income: 2, withdraw: 1 },
+]
 const SHOP_MONTHS = [
   { income: 7, refund: 1, withdraw: 1 },
   { income: 10, refund: 1, withdraw: 1 },
@@ -119,14 +125,19 @@ export default {
     const kindsOf = (counts) =>
       faker.helpers.shuffle(Object.entries(counts).flatMap(([kind, n]) => Array(n).fill(kind)))
 
-    // the buyer's balance entries: planned first, so the balance the account was seeded with is
-    // where the history ends
-    const buyer = state.userById(DEMO.buyer.id)
-    if (buyer && goods.length > 0) {
+    /**
+     * A member's balance entries: planned first, so the balance the account was seeded with is
+     * where the history ends.
+     * @param {import('../state.mjs').Account | null} member
+     * @param {Record<string, number>[]} months the entries of each kind by month, oldest first
+     * @param {boolean} refusal last month one withdrawal was refused
+     */
+    const bookHistory = (member, months, refusal) => {
+      if (!member || goods.length === 0) return
       /** @type {{ amountCents: number, kind: string, title: string, time: number, extra: Record<string, any> }[]} */
       const planned = []
-      BUYER_MONTHS.forEach((counts, index) => {
-        const back = BUYER_MONTHS.length - 1 - index
+      months.forEach((counts, index) => {
+        const back = months.length - 1 - index
         const kinds = kindsOf(counts)
         const moments = momentsOf(back, kinds.length)
         let withdrawalsLeft = counts.withdraw
@@ -174,14 +185,14 @@ export default {
             // the current month's latest withdrawal was just applied for, the one before is at the bank
             const step = back === 0 ? Math.min(2, withdrawalsLeft) : 2
             planned.push(
-              withdrawal(buyer.id, '余额提现', faker.number.int({ min: 2, max: 6 }) * 5000, time, step),
+              withdrawal(member.id, '余额提现', faker.number.int({ min: 2, max: 6 }) * 5000, time, step),
             )
           }
         })
         // last month one withdrawal was refused, and its money came back two hours later
-        if (back === 1) {
+        if (refusal && back === 1) {
           const time = chinaMonthStart(now, 1) + 12 * DAY + 10 * HOUR
-          planned.push(withdrawal(buyer.id, '余额提现', 12000, time, 0, '银行卡信息有误，请核对后重新申请'))
+          planned.push(withdrawal(member.id, '余额提现', 12000, time, 0, '银行卡信息有误，请核对后重新申请'))
           planned.push({
             amountCents: 12000,
             kind: 'withdraw',
@@ -191,16 +202,26 @@ export default {
           })
         }
       })
+      // the money the member had when the history begins came in by a top-up, so the balance is
+      // what the entries add up to
       const sum = planned.reduce((total, entry) => total + entry.amountCents, 0)
-      const target = balanceCents(buyer)
-      buyer.usersBasicData.usesBalancePrice = (target - sum) / 100
+      const opened = chinaMonthStart(now, months.length - 1) + HOUR
+      planned.unshift({
+        amountCents: balanceCents(member) - sum,
+        kind: 'topup',
+        title: '余额充值',
+        time: opened,
+        extra: { account: TOP_UP_WAYS[0], tradeNo: `T${String(opened).padStart(18, '0')}` },
+      })
+      member.usersBasicData.usesBalancePrice = 0
       for (const entry of planned) {
-        if (!bookBalance(state, buyer, entry)) {
-          throw new Error(`the demo buyer's wallet history runs below zero at "${entry.title}"`)
+        if (!bookBalance(state, member, entry)) {
+          throw new Error(`a demo member's wallet history runs below zero at "${entry.title}"`)
         }
-        if (entry.kind === 'withdraw' && entry.amountCents < 0) logWithdrawal(buyer.id, 'member', entry)
+        if (entry.kind === 'withdraw' && entry.amountCents < 0) logWithdrawal(member.id, 'member', entry)
       }
     }
+    bookHistory(state.userById(DEMO.buyer.id), BUYER_MONTHS, true)
 
     // the demo shop's order earnings
     const shop = state.shopById(DEMO.shop.id)
@@ -270,5 +291,8 @@ export default {
       registerTimes:
         i % 5 === 4 ? '' : chinaTime(now - (i + 1) * 2 * DAY - faker.number.int({ min: 0, max: DAY })),
     }))
+
+    // the shop owner's own balance, booked after the rest so the data before it stays as it was
+    bookHistory(state.userById(DEMO.shopOwner.id), OWNER_MONTHS, false)
   },
 }

@@ -6,7 +6,7 @@ import { expect, openApp, signInByToken, test, topPage, type ACCOUNTS } from './
 // every page family is checked for the faults that leave a control unnamed or out of reach. The
 // colours are the design's own, so contrast is reported elsewhere, not failed here.
 const payInfo = encodeURIComponent(
-  JSON.stringify({ payFrom: 1, payNumbers: 3872, payPrice: 3872, orderPayType: 10, orderId: 700001 }),
+  JSON.stringify({ payFrom: 1, payNumbers: 3864, payPrice: 3864, orderPayType: 10, orderId: 700001 }),
 )
 
 const ROUTES: { route: string; as?: keyof typeof ACCOUNTS }[] = [

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, signInByToken, test, topPage } from './fixtures'
 
 /** the demo buyer's seeded main-mall order awaiting payment, above the buyer's balance of 1288.50 */
-const MALL_ORDER = { orderId: 700001, price: 3872 }
+const MALL_ORDER = { orderId: 700001, price: 3864 }
 const BUYER_PAY_PASSWORD = '202612'
 
 const toast = (page: Page) => page.locator('[data-test="toast"]')
@@ -33,7 +33,7 @@ test('a buyer short of balance tops up by WeChat, then pays the order from the b
     (url) => (location.hash = `#/${url}`),
     cashierRoute('pages/tesk_q/pay/pay-counter', mallPayInfo()),
   )
-  await expect(topPage(page).locator('.cashier__price')).toHaveText('3872.00')
+  await expect(topPage(page).locator('.cashier__price')).toHaveText('3864.00')
   const shortRow = topPage(page).locator('.cashier__way--short')
   await expect(shortRow).toContainText('账号余额(可用余额￥1288.50)')
   await expect(shortRow).toContainText('数额不足，请先充值购买')

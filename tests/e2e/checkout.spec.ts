@@ -43,7 +43,8 @@ test.describe('main-mall checkout', () => {
     await checkout.getByRole('button', { name: '确认下单' }).click()
     await expect(toast(page)).toHaveText('请选择收货地址')
 
-    // the address book in pick mode hands back the tapped address; a far province adds freight
+    // the address book in pick mode hands back the tapped address; the goods ship free even far
+    // away, as their page says
     await checkout.getByText('请选择收货地址').first().click()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user_center/receipt-addr/receipt-addr')
     const freight = page.waitForResponse((r) => r.url().includes('calculateexpressprice'))
@@ -52,8 +53,9 @@ test.describe('main-mall checkout', () => {
     await freight
     await expect(checkout.getByText('解放南路88号新疆大厦B座1706')).toBeVisible()
     const goodsCents = Math.round(Number(first.salePrice) * 100)
-    const freightCents = (goodsCents >= 9900 ? 0 : 800) + 1200
-    await expect(checkout.locator('[data-test="freight"]')).toHaveText(`￥${yuan(freightCents)}`)
+    const freightCents = 0
+    // the page writes an amount of nothing as 0
+    await expect(checkout.locator('[data-test="freight"]')).toHaveText('￥0')
     await expect(checkout.locator('[data-test="total"]')).toHaveText(`￥${yuan(goodsCents + freightCents)}`)
 
     await checkout.locator('[data-test="coupon-row"]').click()

@@ -110,8 +110,9 @@ test.describe('merchant goods list', () => {
   test('the shop owner delists a goods, edits it, and renews its shelf time with a ticket', async ({
     page,
   }) => {
-    const NAME = '陈记手工竹编收纳篮'
-    const NEW_NAME = '陈记竹编收纳篮 新款'
+    // a goods the shop sells in the mall, with one specification group of three stock rows
+    const NAME = '乐扣乐扣 保鲜盒 玻璃耐热 密封 5件套'
+    const NEW_NAME = '乐扣乐扣 保鲜盒 新款'
     await signInByToken(page, 'shopOwner')
     await openApp(page, 'pages/person/person_teskq')
     await topPage(page)
@@ -141,7 +142,7 @@ test.describe('merchant goods list', () => {
     await expect(editor.locator('[data-test="image-tile"][data-status="1"]')).toHaveCount(3)
     await expect(el(page, 'row-stock')).toContainText('多规格多库存')
     await el(page, 'row-stock').click()
-    await expect(topPage(page).locator('[data-test="stock-row"]').filter({ hasText: 'S:￥' })).toHaveCount(2)
+    await expect(topPage(page).locator('[data-test="stock-row"]').filter({ hasText: 'S:￥' })).toHaveCount(3)
     await topPage(page).locator('.k-header__back').click()
     await el(page, 'goods-name').fill(NEW_NAME)
     await el(page, 'row-type').click()

@@ -23,8 +23,8 @@ test.describe('my tab', () => {
     await openMyTab(page)
     const tab = topPage(page)
     await expect(tab.locator('.my-card__name')).toHaveText(ACCOUNTS.shopOwner.nickname)
-    // collections; live hosts plus shops followed; fans
-    await expect(counters(page)).toHaveText(['8', '5', '386'])
+    // collections; shops followed; fans: as many as the owner's lists hold
+    await expect(counters(page)).toHaveText(['8', '3', '20'])
     // the owner has placed no orders as a buyer: no badges
     await expect(tab.locator('.btn-group').first().locator('.btn-group__badge')).toHaveCount(0)
     const merchant = tab.locator('.btn-group', { hasText: '商家服务' })
@@ -53,7 +53,7 @@ test.describe('my tab', () => {
     await openMyTab(page)
     const tab = topPage(page)
     await expect(tab.locator('.my-card__name')).toHaveText(ACCOUNTS.buyer.nickname)
-    await expect(counters(page)).toHaveText(['23', '7', '12'])
+    await expect(counters(page)).toHaveText(['23', '14', '32'])
     await expect(tab.getByText('我的服务')).toBeVisible()
     await expect(tab.getByText('商家服务')).toHaveCount(0)
 

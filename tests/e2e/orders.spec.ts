@@ -31,21 +31,28 @@ async function typePassword(page: Page, digits: string) {
 
 /**
  * The goods name and the amount due of the first of the buyer's unpaid main-mall orders that the
- * seeded balance of 1288.50 covers, as the order service has them.
+ * seeded balance of 1288.50 covers and that may still be paid, as the order service has them.
  */
 async function affordableOrder(services: StandIn): Promise<{ name: string; due: number }> {
   const q = new URLSearchParams({ orderStatus: '30', pageNum: '1', pageSize: '20' })
   const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
     headers: { 'users-X-access-token': 'demo-buyer-token' },
   })
-  type Listed = { orderType: string; orderPayPrice: string; orderGoodsVoList: { goodsNames: string }[] }
+  type Listed = {
+    orderType: string
+    orderPayPrice: string
+    orderTimes: number
+    orderGoodsVoList: { goodsNames: string }[]
+  }
   const orders = ((await res.json()) as { data: Listed[] }).data
   const name = (o: Listed) => o.orderGoodsVoList[0].goodsNames
-  // one whose goods no other unpaid order shows, so its card is found by name
+  // one still in its half hour to pay, whose goods no other unpaid order shows, so its card is
+  // found by name
   const order = orders.find(
     (o) =>
       o.orderType === '001' &&
       Number(o.orderPayPrice) < 1288.5 &&
+      Date.now() - o.orderTimes < 25 * 60_000 &&
       orders.filter((other) => name(other) === name(o)).length === 1,
   )!
   return { name: name(order), due: Number(order.orderPayPrice) }

@@ -8,7 +8,8 @@ import { SERVICES_BASE, TENANT_HEADER, expect, openApp, signInByToken, test } fr
 /**
  * A walk through the app as a visitor, as the buyer and as the shop owner: from the entry tab and
  * from the my tab it taps every element that takes a tap, breadth first, goes back, and notes
- * every dead end on the way: a refusal ("不存在", "已下架", "服务未开通"), an error answer of the
+ * every dead end on the way: a refusal ("不存在", "已下架", "服务未开通") in a notice, or a goods page
+ * that draws "已下架" for goods the stand-in did not put off the shelf, an error answer of the
  * stand-in, a picture or video that does not load, a console or page error.
  *
  * Each role's walk is split into shards that Playwright's workers run side by side, a few tabs
@@ -55,6 +56,30 @@ const SKIP = /退出登录|注销|切换账号|^返回$|^首页$/
 
 const ENTRY = 'pages/menu-page/tesk_q/tesk-index'
 const MY_TAB = 'pages/person/person_teskq'
+/**
+ * The discovery pages, walked from their own start too: their goods open the general mall's goods
+ * page, deeper than the entry tab's ads and cards leave the walk time to go.
+ */
+const DISCOVERY = [
+  'pages/main/everyday_new/everyday_new',
+  'pages/global-purchase/global-purchase',
+  'pages/global-purchase/tip_good/tip_good?type=1',
+]
+const OFF_SHELF = '已下架'
+
+/** The text the top page draws (its own layers, none of the app's notices over it). */
+const drawnText = () =>
+  (document.querySelector('.page-layer:not(.page-layer--hidden)') as HTMLElement | null)?.innerText ?? ''
+
+/**
+ * The goods record of a goods detail answer, with its shelf state as the service tells it, or
+ * none for any other answer.
+ */
+const detailGoods = (body: any): { goodsId: string; goodsShelves: unknown } | null => {
+  const goods = body?.data?.goodsVo ?? body?.data?.goods
+  if (!goods || typeof goods !== 'object' || !('goodsId' in goods || 'id' in goods)) return null
+  return { goodsId: String(goods.goodsId ?? goods.id), goodsShelves: goods.goodsShelves }
+}
 
 /** Marks the tappable elements of the top page with their index; answers their signatures. */
 const markTappables = () => {
@@ -250,6 +275,10 @@ class Shard {
 class Walker {
   private inFlight = 0
   private where = ''
+  /** goods id -> the shelf state its last detail answer told ("10" on sale) */
+  private shelves = new Map<string, string>()
+  /** detail answers being read */
+  private reading = new Set<Promise<void>>()
 
   constructor(
     private page: Page,
@@ -266,8 +295,20 @@ class Walker {
         this.fault(`${request.resourceType()} failed: ${request.url()} (${request.failure()?.errorText})`)
     })
     page.on('response', (response) => {
-      if (response.status() >= 400 && response.url().startsWith(SERVICES_BASE))
+      if (!response.url().startsWith(SERVICES_BASE)) return
+      if (response.status() >= 400)
         this.fault(`stand-in answered ${response.status()}: ${response.url().replace(SERVICES_BASE, '')}`)
+      else if (/detail/i.test(response.url()) && response.request().method() !== 'OPTIONS') {
+        const read = response
+          .json()
+          .then((body) => {
+            const goods = detailGoods(body)
+            if (goods) this.shelves.set(goods.goodsId, String(goods.goodsShelves ?? ''))
+          })
+          .catch(() => undefined)
+          .finally(() => this.reading.delete(read))
+        this.reading.add(read)
+      }
     })
     page.on('console', (message) => {
       if (message.type() === 'error') this.fault(`console: ${message.text()}`)
@@ -310,6 +351,23 @@ class Walker {
     })) as string[]
     for (const notice of notices) if (REFUSAL.test(notice)) this.fault(`refusal "${notice}"`)
     for (const broken of await this.page.evaluate(brokenMedia)) this.fault(broken)
+    await this.checkShelf()
+  }
+
+  /**
+   * A goods page that draws "已下架" is a dead end unless the stand-in's answer put that goods off
+   * the shelf (a shelf state other than "10"); an answer without a shelf state puts it nowhere.
+   */
+  private async checkShelf() {
+    const address = await this.address()
+    const goodsId = new URLSearchParams(address.split('?')[1] ?? '').get('goodsId')
+    if (!goodsId || !(await this.page.evaluate(drawnText)).includes(OFF_SHELF)) return
+    await Promise.all(this.reading)
+    const shelf = this.shelves.get(goodsId)
+    if (shelf && shelf !== '10') return
+    this.fault(
+      `goods ${goodsId} drawn as "${OFF_SHELF}", its answer ${shelf === undefined ? 'not seen' : `with shelf state "${shelf}"`}`,
+    )
   }
 
   /**
@@ -515,7 +573,7 @@ test.describe('the walk', () => {
         const role = new RoleWalk(join(root, slug))
         const shard = new Shard(role)
         // the first shard of the role to start queues the starts
-        for (const start of [ENTRY, MY_TAB]) shard.see(start, start, 0)
+        for (const start of [ENTRY, MY_TAB, ...DISCOVERY]) shard.see(start, start.split('?')[0], 0)
         // the role's shards walk one world of the stand-in, so what one finds the others can open
         await context.setExtraHTTPHeaders({ [TENANT_HEADER]: `walk-${slug}` })
         const tabs = [page]
