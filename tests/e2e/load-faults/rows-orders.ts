@@ -1,3 +1,170 @@
 import type { FaultRow } from './faults'
 
-export const ROWS: FaultRow[] = []
+/** A list of the order-list frame: its first page under the faults, then its rows. */
+const frameList = (
+  name: string,
+  route: string,
+  request: string,
+  loaded: string,
+  empty: string,
+): FaultRow => ({
+  name,
+  route,
+  as: 'buyer',
+  requests: [request],
+  loaded,
+  never: [empty, '没有更多数据了'],
+})
+
+// the order details and logistics pages name an order by its number, which the stand-in makes at
+// its seeding: their faults are walked in orders.spec.ts
+export const ROWS: FaultRow[] = [
+  frameList(
+    'buyer orders',
+    'pages/user_center/order_form/order_form',
+    '**/order/api/memberorderlist/memberorderlist/membergetorderlist*',
+    '倍思 氮化镓充电器 65W多口快充',
+    '暂无相关订单',
+  ),
+  frameList(
+    'partner-mall orders',
+    'pages/mvt/order_form/order_form',
+    '**/order/api/mvtorder/order/selmvtorderlist*',
+    'babycare 婴儿推车 轻便折叠 可坐可躺',
+    '暂无相关订单',
+  ),
+  frameList(
+    'knowledge-works orders',
+    'pages/okr_p/order/my_order',
+    '**/order/api/memberorderlist/memberorderlist/selusersiporders*',
+    '倍思 氮化镓充电器 65W多口快充',
+    '暂无相关订单',
+  ),
+  frameList(
+    'group-buy rounds',
+    'pages/tesk_q/order/group_order',
+    '**/pay/api/eightgroup/group/selusersgroup*',
+    '珀莱雅 精华液 修护焕亮 30ml',
+    '暂无相关拼购订单',
+  ),
+  frameList(
+    'collectibles held',
+    'pages/user_center/nft_form/nft_form',
+    '**/shop/api/usernft/usernft/selusernfts*',
+    '《千里江山图》数字藏品 #0200',
+    '暂无相关NFT藏品',
+  ),
+  frameList(
+    'collectibles handed over',
+    'pages/user_center/nft_form/nft_exchange_log',
+    '**/goods/api/nfaexchange/exchange/usersexchangelog*',
+    '《富春山居图》数字藏品 #0225',
+    '暂无相关转赠藏品',
+  ),
+  frameList(
+    'blind-box spell records',
+    'pages/user_center/spell_form/nft_form',
+    '**/shop/api/blindbox/blindbox/selusersboxlist*',
+    '鲜果时光',
+    '暂无相关藏品',
+  ),
+  {
+    name: 'refund application',
+    route: 'pages/user_center/order_form/salesReturn/applyFor?orderId=900013',
+    as: 'buyer',
+    requests: ['**/order/api/order/refund/common/show/info*'],
+    loaded: '退款金额',
+    never: ['退款金额', /￥\s*0\.00/, '提交'],
+  },
+  {
+    name: 'refund details',
+    route: 'pages/user_center/order_form/salesReturn/sales_details?orderId=900038',
+    as: 'buyer',
+    requests: ['**/order/api/order/refund/common/users/find/info*'],
+    loaded: '等待商家处理',
+    never: ['退款原因：', '退款金额：', '退款编号：', '撤销申请'],
+  },
+  {
+    name: 'collections',
+    route: 'pages/user_center/collections/collections',
+    as: 'buyer',
+    requests: ['**/assist/api/goodsfocus/goodsfocus/membergetfocugoods*'],
+    loaded: '美的 电暖器 速热节能 家用取暖',
+    never: ['暂无收藏商品', '编辑'],
+  },
+  {
+    name: 'followed shops',
+    route: 'pages/user_center/focus/focus',
+    as: 'buyer',
+    requests: ['**/member/api/shopCollect/shopList*'],
+    loaded: '陈记好物',
+    never: ['暂无关注者', '件上新'],
+  },
+  {
+    name: 'address book',
+    route: 'pages/user_center/receipt-addr/receipt-addr',
+    as: 'buyer',
+    requests: ['**/assist/api/memberaddress/memberaddress/getusersaddressinfo*'],
+    loaded: /文三路398号/,
+    never: ['默认', '编辑'],
+  },
+  {
+    name: 'core culture',
+    route: 'pages/user_center/core_culture/core_culture',
+    as: 'buyer',
+    requests: ['**/order/api/memberorderlist/memberorder/membergetcommentgoodsinfo*'],
+    loaded: '九阳 电热水壶 1.7L食品级304不锈钢',
+    never: ['暂无数据', '加载更多...', '没有更多数据了'],
+  },
+  {
+    name: 'theme detail',
+    route: 'pages/function/theme-info/theme_detail_info?gntId=GNT000001',
+    requests: ['**/goods/api/nfatheme/theme/selthemedetailinfo*'],
+    loaded: '相关藏品',
+    never: ['相关藏品'],
+  },
+  {
+    name: 'theme landing banners',
+    route: 'pages/function/theme-info/theme_index',
+    requests: ['**/assist/api/advertisement/advertisement/platformpageinfo*'],
+    // the banners carry no text: the retry gone, with the themes listed below, is their sign
+    loaded: /主题藏品展/,
+  },
+  {
+    name: 'member centre',
+    route: 'pages/user_center/member_center/member_center',
+    as: 'buyer',
+    requests: ['**/member/api/centerhome/getmembercenterhomeinfo*'],
+    loaded: '成长值 250 / 1000',
+    never: [/成长值/, '更多动态'],
+  },
+  {
+    name: 'invite code',
+    route: 'pages/user_center/extension_code/extension_code',
+    as: 'buyer',
+    requests: ['**/member/api/share/generateUsersQRcode*', '**/assist/api/sharemodel/img/sel*'],
+    loaded: '微信好友',
+    never: ['微信好友'],
+  },
+  {
+    // a member record that cannot be read is no ended session: the page stays, says so and retries
+    name: 'invite code, member record',
+    route: 'pages/user_center/extension_code/extension_code',
+    as: 'buyer',
+    requests: ['**/member/api/usersCenter/getUsersInfo*'],
+    loaded: '微信好友',
+    never: ['微信好友', '点击登录即表示同意'],
+    skip: {
+      'data-null': 'the member record answers the record itself, without a data field to empty',
+      'wrong-type': 'the member record answers the record itself, without a data field to retype',
+    },
+  },
+  {
+    name: 'browsing footprints',
+    route: 'pages/user_center/browsing_footprints/browsing_footprints',
+    as: 'buyer',
+    requests: ['**/member/api/user-track/find*'],
+    loaded: /^￥\d/,
+    never: ['暂无浏览记录'],
+  },
+]
