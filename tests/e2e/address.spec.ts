@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { tabTo } from './keys'
 
 const LIST = 'pages/user_center/receipt-addr/receipt-addr'
 const FORM = 'pages/user_center/receipt-addr/receipt-addr-add'
@@ -120,4 +121,30 @@ test('an unpaid order takes the address tapped in the list, and keeps its own wi
   await expect(site).toContainText('解放南路88号')
   await expect(toast(page)).toHaveCount(0)
   expect(await page.evaluate(() => localStorage.getItem('USERS_ADDRESS_KEY'))).toBeNull()
+})
+
+test('the address book by keyboard: an address is opened for editing, another one deleted', async ({
+  page,
+}) => {
+  await signInByToken(page, 'buyer')
+  await openApp(page, LIST)
+  await expect(entries(page)).toHaveCount(3)
+  // each row's choice, its delete and its edit are stops of their own
+  const choice = entry(page, '深圳').locator('.addr-list__address')
+  await tabTo(page, choice)
+  await expect(choice).toHaveAttribute('role', 'button')
+  await tabTo(page, entry(page, '深圳').getByRole('button', { name: '删除' }))
+  await page.keyboard.press('Enter')
+  await expect(modal(page)).toContainText('确定要删除当前地址吗？')
+  await tabTo(page, modal(page).getByRole('button', { name: '确定' }))
+  await page.keyboard.press('Enter')
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(entries(page)).toHaveCount(2)
+
+  await tabTo(page, entry(page, '新疆').getByRole('button', { name: '编辑' }))
+  await page.keyboard.press(' ')
+  await tabTo(page, modal(page).getByRole('button', { name: '确定' }))
+  await page.keyboard.press('Enter')
+  await expect(topPage(page)).toHaveAttribute('data-route', FORM)
+  await expect(topPage(page).getByPlaceholder('小区门牌等详细地址')).toHaveValue(/解放南路88号/)
 })

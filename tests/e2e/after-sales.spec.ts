@@ -1,4 +1,5 @@
-import { expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import { expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { ordersAt } from './buyer-orders'
 import type { Page } from '@playwright/test'
 
 const DETAILS = 'pages/user_center/order_form/order_details'
@@ -7,21 +8,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-interface ListedOrder {
-  orderId: number
-  orderNo: string
-  orderGoodsVoList: { orderDetailId: number; detailStatus: string; goodsNames: string }[]
-}
-
-/** The buyer's orders at a status, as the order service lists them. */
-async function ordersAt(services: StandIn, orderStatus: string): Promise<ListedOrder[]> {
-  const q = new URLSearchParams({ orderStatus, pageNum: '1', pageSize: '20' })
-  const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
-    headers: { 'users-X-access-token': 'demo-buyer-token' },
-  })
-  return ((await res.json()) as { data: ListedOrder[] }).data
-}
 
 async function openSignedIn(page: Page, route = '') {
   await signInByToken(page, 'buyer')

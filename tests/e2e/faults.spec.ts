@@ -72,6 +72,29 @@ test.describe('pages under faults', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', HOME)
   })
 
+  test('a theme whose pictures come as a text says it failed, without a crash, and draws on a retry', async ({
+    page,
+  }) => {
+    const crashes: string[] = []
+    page.on('pageerror', (error) => crashes.push(error.message))
+    let faulty = true
+    await page.route('**/goods/api/nfatheme/theme/selthemedetailinfo*', async (route) => {
+      if (!faulty) return route.fallback()
+      const real = await route.fetch()
+      const body = await real.json()
+      return route.fulfill({ response: real, json: { ...body, data: { ...body.data, imgsList: 'x' } } })
+    })
+    await openApp(page, `${THEME}?gntId=GNT000001`)
+    const theme = topPage(page)
+    await expect(theme.getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(theme.getByText('相关藏品')).toHaveCount(0)
+    faulty = false
+    await theme.getByRole('button', { name: '重新加载' }).click()
+    await expect(theme.getByText('相关藏品')).toBeVisible()
+    await expect(theme.locator('.theme-detail__image').first()).toBeVisible()
+    expect(crashes).toEqual([])
+  })
+
   test('an answer that is not JSON, as a captive portal sends, is shown as a failure', async ({ page }) => {
     await page.route('**/goods/api/nfatheme/theme/selthemedetailinfo*', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>请先登录 Wi-Fi</html>' }),

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test'
 import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtures'
+import { tabTo } from './keys'
 
 const CHOOSER = 'pages/function/invoice/invoice'
 const FORM = 'pages/function/invoice/add_invoice'
@@ -57,4 +59,55 @@ test.describe('invoice templates', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('USER_INVOICE_KEY') ?? 'null'))
     expect(stored).toMatchObject({ invoiceTitle: '杭州青禾科技有限公司', invoiceType: '100', sendType: '10' })
   })
+})
+
+/** How many pixels of a PNG are the red of a 删除 button, counted by the browser's own decoder. */
+async function redPixels(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${base64}`
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = image.width
+    canvas.height = image.height
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const { data } = context.getImageData(0, 0, image.width, image.height)
+    let red = 0
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i] > 160 && data[i + 1] < 120 && data[i + 2] < 120) red++
+    return red
+  }, png.toString('base64'))
+}
+
+test('in edit mode no row shows a sliver of its 删除, and the keyboard opens a row at its 删除', async ({
+  page,
+}) => {
+  await signInByToken(page, 'buyer')
+  await openApp(page, CHOOSER)
+  const chooser = topPage(page)
+  await chooser.getByRole('button', { name: '编辑发票' }).click()
+  const rows = chooser.locator('.uni-swipe-item')
+  await expect(rows).toHaveCount(3)
+  for (const row of await rows.all()) {
+    const box = (await row.boundingBox())!
+    // the column of pixels either side of the row's right edge
+    const edge = await page.screenshot({
+      clip: { x: box.x + box.width - 4, y: box.y, width: 8, height: box.height },
+    })
+    expect(await redPixels(page, edge)).toBe(0)
+  }
+
+  const first = rows.first()
+  const remove = first.getByRole('button', { name: '删除' })
+  await tabTo(page, remove)
+  const rowBox = (await first.boundingBox())!
+  await expect
+    .poll(async () => {
+      const box = (await remove.boundingBox())!
+      return box.x + box.width <= rowBox.x + rowBox.width + 1
+    })
+    .toBe(true)
+  await page.keyboard.press('Enter')
+  await expect(page.locator('[data-test="modal"]')).toContainText('您好，发票信息删除后则不可恢复')
 })

@@ -70,6 +70,36 @@ test.describe('member pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/function/goods-info/goods-info')
   })
 
+  for (const moment of ['before the first answer', "for the shop owner's rank V4"] as const) {
+    test(`the member centre's background lies behind 精选推荐 and the first goods ${moment}`, async ({
+      page,
+    }) => {
+      await signInByToken(page, 'shopOwner')
+      if (moment === 'before the first answer')
+        await page.route('**/member/api/centerhome/getmembercenterhomeinfo*', () => {
+          // held: the page stays as it is before the answer
+        })
+      await openApp(page, 'pages/user_center/member_center/member_center')
+      const label = topPage(page).getByText('精选推荐')
+      await expect(label).toBeVisible()
+      await expect(topPage(page).locator('[data-test="rank-panel"]')).toHaveCount(0)
+      const box = (await label.boundingBox())!
+      // the label itself, and the first row of goods some way under it
+      const points = [
+        [box.x + box.width / 2, box.y + box.height / 2],
+        [box.x + box.width / 2, box.y + box.height + 80],
+      ]
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (at) => at.map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.centre__bg')),
+            points,
+          ),
+        )
+        .toEqual([false, false])
+    })
+  }
+
   test('the exclusive picks show the first three honour goods', async ({ page }) => {
     // the collectible detail it opens sends a visitor on to sign in
     await signInByToken(page, 'buyer')

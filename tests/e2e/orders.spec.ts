@@ -1,5 +1,8 @@
-import { expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
+import { ordersAt } from './buyer-orders'
+import { tabTo } from './keys'
+import { answerUnder, FAULTS, type FaultRow } from './load-faults/faults'
 
 const LIST = 'pages/user_center/order_form/order_form'
 const DETAILS = 'pages/user_center/order_form/order_details'
@@ -34,18 +37,8 @@ async function typePassword(page: Page, digits: string) {
  * seeded balance of 1288.50 covers and that may still be paid, as the order service has them.
  */
 async function affordableOrder(services: StandIn): Promise<{ name: string; due: number }> {
-  const q = new URLSearchParams({ orderStatus: '30', pageNum: '1', pageSize: '20' })
-  const res = await services.fetch(`/order/api/memberorderlist/memberorderlist/membergetorderlist?${q}`, {
-    headers: { 'users-X-access-token': 'demo-buyer-token' },
-  })
-  type Listed = {
-    orderType: string
-    orderPayPrice: string
-    orderTimes: number
-    orderGoodsVoList: { goodsNames: string }[]
-  }
-  const orders = ((await res.json()) as { data: Listed[] }).data
-  const name = (o: Listed) => o.orderGoodsVoList[0].goodsNames
+  const orders = await ordersAt(services, '30')
+  const name = (o: (typeof orders)[number]) => o.orderGoodsVoList[0].goodsNames
   // one still in its half hour to pay, whose goods no other unpaid order shows, so its card is
   // found by name
   const order = orders.find(
@@ -205,4 +198,153 @@ test('the whole purchase road: home, detail, checkout, address, cashier, result,
   await expect(details.locator('[data-test="order-status"]')).toContainText('等待商家接单')
   await expect(details.getByText(goods.goodsNames)).toBeVisible()
   await expect(details.getByRole('button', { name: '提醒发货' })).toBeVisible()
+})
+
+test.describe('buyer orders by keyboard', () => {
+  test('the order list, an order and its logistics are worked by Tab, the arrows, Enter and Space', async ({
+    page,
+  }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, LIST)
+    const tabs = topPage(page).getByRole('tablist', { name: '我的订单' })
+    const all = tabs.getByRole('tab', { name: '全部' })
+    await expect(all).toHaveAttribute('aria-selected', 'true')
+    // the current tab's mark: a 1 px line, 30 layout units (of 750 across 390 px) a character
+    const [height, width] = await all.evaluate((tab) => {
+      const style = getComputedStyle(tab, '::after')
+      return [style.height, style.width].map(parseFloat)
+    })
+    expect(height).toBe(1)
+    expect(width).toBeCloseTo((2 * 30 * 390) / 750, 1)
+
+    await tabTo(page, all)
+    for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowRight')
+    const shipped = tabs.getByRole('tab', { name: '待收货' })
+    await expect(shipped).toBeFocused()
+    await expect(shipped).toHaveAttribute('aria-selected', 'true')
+    const line = pane(page, 3).locator('[data-test="order-card"] .order-card__line').first()
+    await expect(line).toBeVisible()
+    await tabTo(page, line)
+    await page.keyboard.press('Enter')
+
+    const details = topPage(page)
+    await expect(details).toHaveAttribute('data-route', DETAILS)
+    const express = details.locator('[data-test="order-express"]')
+    await tabTo(page, express)
+    await page.keyboard.press('Enter')
+    const logistics = topPage(page)
+    await expect(logistics).toHaveAttribute('data-route', 'pages/user_center/order_form/order_logistics')
+    await expect(logistics.getByText(/^运单号：/)).toBeVisible()
+    await tabTo(page, logistics.getByRole('button', { name: '复制' }))
+    await tabTo(page, logistics.locator('.k-header__back'), { back: true })
+    await page.keyboard.press('Enter')
+
+    await expect(topPage(page)).toHaveAttribute('data-route', DETAILS)
+    const receive = details.getByRole('button', { name: '确认收货' })
+    await tabTo(page, receive)
+    await page.keyboard.press(' ')
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible()
+  })
+})
+
+test('the order list asks for its next page once it is scrolled to its end', async ({ page }) => {
+  await signInByToken(page, 'buyer')
+  await openApp(page, LIST)
+  const cards = pane(page, 0).locator('[data-test="order-card"]')
+  await expect(cards).toHaveCount(20)
+  const next = page.waitForRequest(
+    (r) => r.url().includes('membergetorderlist') && r.url().includes('pageNum=2'),
+  )
+  await topPage(page)
+    .locator('.k-scroll-view')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await next
+  await expect.poll(() => cards.count()).toBeGreaterThan(20)
+})
+
+test('a session that ends while the pad checks the password takes the password again after sign-in', async ({
+  page,
+  services,
+}) => {
+  const [order] = await ordersAt(services, '80')
+  await signInByToken(page, 'buyer')
+  let ended = false
+  await page.route('**/order/api/memberorder/memberorder/memebrsuregotgoods*', (route) => {
+    if (ended) return route.fallback()
+    ended = true
+    return route.fulfill({ json: { code: 4012, msg: '登录已过期', data: null } })
+  })
+  await openApp(page, `${DETAILS}?orderId=${order.orderId}&orderNo=${order.orderNo}`)
+  const details = topPage(page)
+  await details.getByRole('button', { name: '确认收货' }).click()
+  await typePassword(page, '202612')
+
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login-focus/login-focus')
+  await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
+  const login = topPage(page)
+  await login.getByRole('button', { name: '账号密码登录' }).click()
+  const form = topPage(page)
+  await expect(form.locator('.login__title')).toHaveText('账号密码登录')
+  await form.getByPlaceholder('请输入手机号').fill(ACCOUNTS.buyer.phone)
+  await form.getByPlaceholder('请输入登录密码').fill(ACCOUNTS.buyer.password)
+  await form.getByRole('checkbox', { name: '阅读并同意会员隐私协议' }).click()
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAILS)
+  const pad = page.getByRole('dialog', { name: '请输入支付密码' })
+  await expect(pad.getByLabel('已输入位数')).not.toContainText('●')
+  await typePassword(page, '202612')
+  await expect(page.getByText('收货成功')).toBeVisible()
+  await expect(details.getByRole('button', { name: '删除订单' })).toBeVisible()
+})
+
+test.describe('an order and its logistics under faults', () => {
+  const DETAILS_LOAD = '**/order/api/memberorderlist/memberorderlist/memebrorderdetailinfo*'
+  const LOGISTICS_LOAD = '**/order/api/memberorder/deliveryinfobyorderinfo*'
+  for (const fault of FAULTS) {
+    test(`${fault}: each says it failed, draws no status, amount or "没有物流信息", and loads on a retry`, async ({
+      page,
+      services,
+    }) => {
+      const [order] = await ordersAt(services, '80')
+      const query = `orderId=${order.orderId}&orderNo=${order.orderNo}`
+      const row: FaultRow = { name: 'order', route: DETAILS, requests: [], loaded: '' }
+      let faulty = true
+      for (const pattern of [DETAILS_LOAD, LOGISTICS_LOAD])
+        await page.route(pattern, (route) => (faulty ? answerUnder(route, fault, row) : route.fallback()))
+      await signInByToken(page, 'buyer')
+
+      await openApp(page, `${DETAILS}?${query}`)
+      const details = topPage(page)
+      const retry = details.getByRole('button', { name: '重新加载' })
+      await expect(retry).toBeVisible()
+      await expect(details.locator('[data-test="order-status"]')).toHaveCount(0)
+      await expect(details.getByText(/需付款|确认收货/)).toHaveCount(0)
+      faulty = false
+      await retry.click()
+      await expect(details.locator('[data-test="order-status"]')).toBeVisible()
+      await expect(retry).toHaveCount(0)
+
+      faulty = true
+      await page.evaluate(
+        (q) => (location.hash = `#/pages/user_center/order_form/order_logistics?${q}`),
+        query,
+      )
+      const logistics = topPage(page)
+      await expect(logistics).toHaveAttribute('data-route', 'pages/user_center/order_form/order_logistics')
+      await expect(logistics.getByRole('button', { name: '重新加载' })).toBeVisible()
+      await expect(logistics.getByText('没有物流信息')).toHaveCount(0)
+      faulty = false
+      await logistics.getByRole('button', { name: '重新加载' }).click()
+      await expect(logistics.getByText(/^运单号：/)).toBeVisible()
+    })
+  }
+
+  test('an order opened without its ids says so and offers the way back', async ({ page }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, DETAILS)
+    const deadEnd = topPage(page).locator('[data-test="dead-end"]')
+    await expect(deadEnd.getByText('页面参数有误，无法打开')).toBeVisible()
+    await expect(deadEnd.getByRole('button', { name: '返回' })).toBeVisible()
+  })
 })

@@ -50,7 +50,7 @@ describe('address list', () => {
     await second.find('.addr-list__edit').trigger('click')
     await second.find('[aria-label="删除"]').trigger('click')
     expect(list.emitted('choose')).toBeUndefined()
-    await list.find('.addr-list__item').trigger('click')
+    await list.find('.addr-list__address').trigger('click')
     expect(list.emitted('update')).toEqual([[given[1]]])
     expect(list.emitted('delete')).toEqual([[given[1]]])
     expect(list.emitted('choose')).toEqual([[given[0]]])

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { FOOTPRINTS, footprintTarget } from './footprints'
+import { WrongAnswer } from '@/core/shapes'
+import { FOOTPRINTS, footprintTarget, readFootprints } from './footprints'
 
 describe('footprint pages', () => {
   it.each([
@@ -24,5 +25,28 @@ describe('footprint pages', () => {
     ['okr', { goodsId: 3 }, 'pages/okr_p/okr-info/okr-info', { goodsId: 3, gntlId: '' }],
   ] as const)('should open a %s footprint on its goods page', (target, goods, route, query) => {
     expect(footprintTarget(target, goods)).toEqual({ route, query })
+  })
+})
+
+describe('footprint answer', () => {
+  const DAY = { dateTxt: '12月29日', usersTrackList: [{ goodsId: 30001 }] }
+  it.each([
+    ['days of goods', { code: 200, msg: '', data: [DAY] }, [DAY]],
+    [
+      'a day without goods',
+      { code: 200, msg: '', data: [{ dateTxt: '12月28日' }] },
+      [{ dateTxt: '12月28日', usersTrackList: [] }],
+    ],
+  ])('should read %s', (_, answer, days) => {
+    expect(readFootprints(answer)).toEqual(days)
+  })
+
+  it.each([
+    ["code 0, which is not this service's success", { code: 0, msg: '', data: [DAY] }],
+    ['data null', { code: 200, msg: '', data: null }],
+    ['days of text', { code: 200, msg: '', data: 'x' }],
+    ['goods of text', { code: 200, msg: '', data: [{ usersTrackList: 'x' }] }],
+  ])('should fail on %s', (_, answer) => {
+    expect(() => readFootprints(answer)).toThrow(WrongAnswer)
   })
 })

@@ -1,3 +1,5 @@
+import { answerData, isRecord, mustList, type AnswerLike } from '@/core/shapes'
+
 /** The goods page a footprint opens. */
 export type FootprintTarget = 'general' | 'okr'
 
@@ -58,6 +60,18 @@ export interface FootprintDay {
 
 /** The footprint service's success code. */
 export const FOOTPRINTS_OK = 200
+/** The days of a footprint answer (success code 200), each with its list of goods. */
+export const readFootprints = (answer: AnswerLike | null | undefined): FootprintDay[] =>
+  answerData(
+    answer,
+    (data) =>
+      mustList(data).map((day) => {
+        const found = isRecord(day) ? day : {}
+        return { ...found, usersTrackList: mustList<FootprintGoods>(found.usersTrackList ?? []) }
+      }),
+    [FOOTPRINTS_OK],
+  )
+
 /** ms after an empty answer before the empty toast */
 export const EMPTY_TOAST_DELAY = 500
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { growthOf, rankPanel } from './member-centre'
+import { WrongAnswer } from '@/core/shapes'
+import { growthOf, rankPanel, readMemberCentre } from './member-centre'
 
 describe('rank panel', () => {
   it.each([
@@ -36,5 +37,20 @@ describe('growth block', () => {
     ['no growth value', { nextRank: { rankLower: 1000 } }, '成长值 0 / 1000', 0],
   ])('should show %s', (_case, info, text, percent) => {
     expect(growthOf(info)).toEqual({ text, percent })
+  })
+})
+
+describe('member centre answer', () => {
+  const ok = (data: unknown) => ({ code: 0, msg: '', data })
+  it.each([
+    ['a rank with picks', ok({ usersRank: { name: 'V1' }, recommendGoodsList: [] }), true],
+    ['an answer without a rank', ok({}), true],
+    ['data null', ok(null), false],
+    ['a rank of another kind', ok({ usersRank: 'V1' }), false],
+    ['picks of text', ok({ usersRank: { name: 'V1' }, recommendGoodsList: 'x' }), false],
+    ['a refusal', { code: 1, msg: '维护中', data: null }, false],
+  ])('should read %s: %s', (_, answer, reads) => {
+    if (reads) expect(readMemberCentre(answer)).toEqual(answer.data)
+    else expect(() => readMemberCentre(answer)).toThrow(WrongAnswer)
   })
 })

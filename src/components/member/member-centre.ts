@@ -1,3 +1,5 @@
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+
 /** The member centre's answer, as far as the page reads it. */
 export interface MemberCentreInfo {
   usersRank?: { name?: string } | null
@@ -51,3 +53,16 @@ export const rankNames = (info: MemberCentreInfo) => ({
   current: String(info.usersRank?.name ?? '').toUpperCase(),
   next: String(info.nextRank?.name ?? '').toUpperCase(),
 })
+
+const optionalRecord = (value: unknown) => value == null || mustRecord(value)
+
+/** The member centre's answer; a part the page reads sent as something else throws. */
+export const readMemberCentre = (answer: AnswerLike | null | undefined): MemberCentreInfo =>
+  answerData(answer, (data) => {
+    const info = mustRecord<MemberCentreInfo>(data)
+    optionalRecord(info.usersRank)
+    optionalRecord(info.nextRank)
+    optionalRecord(info.usersBasicData)
+    if (info.recommendGoodsList != null) mustList(info.recommendGoodsList)
+    return info
+  })

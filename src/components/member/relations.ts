@@ -1,3 +1,5 @@
+import { listOf } from '@/core/shapes'
+
 /** Followed shops a page of the list holds. */
 export const FOCUS_PAGE_SIZE = 10
 /** Collected goods a page of the list holds. */
@@ -24,7 +26,7 @@ export function newGoodsCount(goodsNum: FollowedShopRow['goodsNum']): string {
 
 /** A shop's goods strip: its first four pictures, and the "more" tile from four goods on. */
 export function goodsStrip(row: FollowedShopRow): { images: string[]; more: boolean } | null {
-  const goods = row.fourGoodsList ?? []
+  const goods = listOf<{ goodsMainImg?: string }>(row.fourGoodsList)
   if (!goods.length) return null
   return { images: goods.slice(0, 4).map((g) => g.goodsMainImg ?? ''), more: goods.length >= 4 }
 }

@@ -1,7 +1,7 @@
 import { centsText, toCents } from '@/core/money'
 import { priceFormat } from '@/core/format'
 import { string2Array } from '@/core/members'
-import { listOf } from '@/core/shapes'
+import { answerData, listOf, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
 import type { DeliveryTrace } from './order-codes'
 
 // ---- logistics
@@ -10,6 +10,19 @@ export interface DeliveryInfoRecord {
   deliveryInfo?: { LogisticCode?: string; Traces?: DeliveryTrace[] | null } | null
   orderInfo?: { locationName?: string; addressDetailTxt?: string } | null
 }
+
+/** A record field the answer may leave out, but never send as something else. */
+const optionalRecord = (value: unknown) => (value == null ? value : mustRecord(value))
+const optionalList = (value: unknown) => (value == null ? value : mustList(value))
+
+/** The logistics answer: the waybill and the address, either of which may be missing. */
+export const readDeliveryInfo = (answer: AnswerLike | null | undefined): DeliveryInfoRecord =>
+  answerData(answer, (data) => {
+    const record = mustRecord<DeliveryInfoRecord>(data)
+    optionalRecord(record.deliveryInfo)
+    optionalRecord(record.orderInfo)
+    return record
+  })
 
 /** The traces newest first (the service sends them oldest first); none without a list of Traces. */
 export const newestTraces = (record: DeliveryInfoRecord): DeliveryTrace[] =>
@@ -148,6 +161,33 @@ export const REFUND_REASON_COUNT_MAX = 9
 /** The line's amount, unit price times quantity, with two decimals. */
 export const refundAmount = (goodsSalePrice: unknown, goodsNum: unknown): string =>
   centsText(toCents(goodsSalePrice) * (Math.trunc(Number(goodsNum)) || 0))
+
+export interface RefundApplyInfo<L> {
+  /** the refund reasons offered */
+  noteList: string[]
+  /** the order line the refund is for */
+  orderDetail: L
+}
+
+/** The application's answer: the line to refund and the reasons to choose from. */
+export const readRefundApplyInfo = <L extends Record<string, any>>(
+  answer: AnswerLike | null | undefined,
+): RefundApplyInfo<L> =>
+  answerData(answer, (data) => {
+    const info = mustRecord(data)
+    return {
+      noteList: (optionalList(info.noteList) ?? []).map(String),
+      orderDetail: mustRecord<L>(info.orderDetail),
+    }
+  })
+
+/** A refund's details answer; its vouchers, when it has any, are a list. */
+export const readRefundDetails = <R extends Record<string, any>>(answer: AnswerLike | null | undefined): R =>
+  answerData(answer, (data) => {
+    const record = mustRecord<R>(data)
+    optionalList(record.imgList)
+    return record
+  })
 
 /** The voucher names as the refund service takes them: "['a','b']". */
 export const refundImgsText = (names: readonly string[]): string =>

@@ -1,3 +1,4 @@
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
 import { ORDER_ACTION, type MemberOrderRecord, type OrderAction } from './order-codes'
 import type { OrderActionsCopy } from './order-actions'
 
@@ -115,3 +116,12 @@ export const REFUND_ROUTES = {
   apply: 'pages/user_center/order_form/salesReturn/applyFor',
   details: 'pages/user_center/order_form/salesReturn/sales_details',
 } as const
+
+/** The order of a details answer (`data.memberOrderVo`); anything else throws, and the page fails. */
+export function readOrderDetails(answer: AnswerLike | null | undefined): MemberOrderRecord {
+  return answerData(answer, (data) => {
+    const order = mustRecord<MemberOrderRecord>(mustRecord(data).memberOrderVo)
+    if (order.orderGoodsVoList != null) mustList(order.orderGoodsVoList)
+    return order
+  })
+}

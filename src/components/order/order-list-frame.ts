@@ -1,3 +1,5 @@
+import { answerList, type AnswerLike } from '@/core/shapes'
+
 /** What the order-list frame shares with the pages that stand on it. */
 
 /** Rows a full page holds: a shorter page is the last. */
@@ -24,13 +26,8 @@ export function tabOfType(table: Readonly<Record<string, number>>, type: unknown
 /** The page size of a list that comes whole in one answer: its first page is its last. */
 export const WHOLE_LIST = Number.MAX_SAFE_INTEGER
 
-/** A refused page: not counted, so the list keeps what it showed. */
-export class ListRefused extends Error {}
-
-/** The rows of a list answer (`data`); a refusal throws, so no rows are lost to it. */
-export function answerRows<T>(
-  answer: { code?: unknown; msg?: unknown; data?: unknown } | null | undefined,
-): T[] {
-  if (answer?.code !== 0) throw new ListRefused(String(answer?.msg ?? ''))
-  return Array.isArray(answer.data) ? (answer.data as T[]) : []
-}
+/**
+ * The rows of a list answer (`data`). A refusal or data that is no list throws, so the page is not
+ * counted and the tab says it failed instead of drawing its empty state.
+ */
+export const answerRows = <T>(answer: AnswerLike | null | undefined): T[] => answerList<T>(answer)

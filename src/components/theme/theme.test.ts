@@ -95,6 +95,21 @@ describe('theme detail', () => {
     expect(wrapper.findAll('.card-swiper__card')).toHaveLength(0)
   })
 
+  it('a theme whose pictures come as a text says it failed, and draws them on a retry', async () => {
+    const wrapper = await open({ code: 0, msg: '', data: { imgsList: 'x', goodsList: [] } })
+    expect(wrapper.find('.tips-tite__text').exists()).toBe(false)
+    expect(wrapper.text()).toContain('加载失败，请检查网络后重试')
+    calls.jsonApi.mockResolvedValue({
+      code: 0,
+      msg: '',
+      data: { imgsList: [{ imgUrl: 'i1' }], goodsList: [] },
+    })
+    await wrapper.find('.k-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.theme-detail__image').map((i) => i.attributes('src'))).toEqual(['i1'])
+    expect(calls.back).not.toHaveBeenCalled()
+  })
+
   it('a refused detail shows its message and goes back; a failed one adds no toast of its own', async () => {
     await open({ code: 1, msg: '主题不存在或已下架', data: null })
     expect(calls.modal).toHaveBeenCalledWith(

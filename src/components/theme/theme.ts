@@ -1,3 +1,4 @@
+import { answerData, isRecord, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
 import { bannerJump } from '@/components/home/banner-jump'
 
 export const THEME_DETAIL_ROUTE = 'pages/function/theme-info/theme_detail_info'
@@ -39,3 +40,19 @@ export interface ThemeDetail {
   imgsList?: { imgUrl?: string }[]
   goodsList?: ThemeGoods[]
 }
+
+/** What the detail page draws: its pictures, in order, and its collectibles. */
+export interface ThemeDetailShown {
+  images: string[]
+  goodsList: ThemeGoods[]
+}
+
+/** The detail answer; a list of another kind throws (the page says it failed), none reads as empty. */
+export const readThemeDetail = (answer: AnswerLike | null | undefined): ThemeDetailShown =>
+  answerData(answer, (data) => {
+    const detail = mustRecord<ThemeDetail>(data)
+    const images = mustList(detail.imgsList ?? [])
+      .map((img) => (isRecord(img) ? String(img.imgUrl ?? '') : ''))
+      .filter(Boolean)
+    return { images, goodsList: mustList<ThemeGoods>(detail.goodsList ?? []).filter(isRecord) }
+  })

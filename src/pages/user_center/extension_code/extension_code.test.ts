@@ -18,14 +18,21 @@ describe('invite code page', () => {
     expect([...codes]).toEqual([`${pages.standIn().base}/member/share/qrcode/8800010001.png`])
   })
 
-  it('should give way to the sign-in entry when the member cannot be read at the first show', async () => {
-    pages.standIn().forceAnswer(USER, { body: { code: 1, msg: '用户不存在', data: null } })
+  it.each([
+    ['a server fault', { status: 502, body: 'Bad Gateway' }],
+    ['a refusal', { body: { code: 1, msg: '用户不存在', data: null } }],
+  ])('should say the member could not be read under %s, and show the cards on a retry', async (_, fault) => {
+    pages.standIn().forceAnswer(USER, fault)
     try {
       await pages.open(`/${ROUTE}`)
-      await until(() => pages.harness().routes().at(-1) === 'pages/main/login-focus/login-focus')
-      expect(pages.harness().routes()).not.toContain(ROUTE)
+      await until(() => !!pages.button('重新加载'))
+      expect(pages.harness().routes().at(-1)).toBe(ROUTE)
+      expect(cards()).toEqual([])
     } finally {
       pages.standIn().forceAnswer(USER, null)
     }
+    await pages.click(pages.button('重新加载'))
+    await until(() => cards().length > 0)
+    expect(pages.harness().routes().at(-1)).toBe(ROUTE)
   })
 })

@@ -17,7 +17,11 @@ const nav = vi.hoisted(() => ({
   back: vi.fn(async () => true),
 }))
 const toast = vi.hoisted(() => ({ toastError: vi.fn() }))
-vi.mock('@/core/request', () => ({ api, jsonApi }))
+vi.mock('@/core/request', async (actual) => ({
+  ...(await actual<typeof import('@/core/request')>()),
+  api,
+  jsonApi,
+}))
 vi.mock('@/platform/navigation', () => ({ push: nav.push, back: nav.back, pages: () => [] }))
 vi.mock('@/core/members', async (actual) => ({
   ...(await actual<typeof import('@/core/members')>()),

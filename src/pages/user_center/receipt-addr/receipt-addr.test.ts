@@ -80,7 +80,8 @@ describe('address list', () => {
     await pages.open(`/${READER}`, `/${LIST}?back=true`)
     await until(() => items().length === 3)
     const chosen = (await listed()).find((a) => a.locationName.startsWith('新疆'))
-    itemOf('新疆').click()
+    // a finger anywhere on the row lands on its choice, whose tap area covers the row
+    itemOf('新疆').querySelector<HTMLElement>('.addr-list__address')!.click()
     await until(() => handed.value.length === 2)
     expect(routes().at(-1)).toBe(READER)
     expect(handed.value).toEqual([null, chosen])

@@ -1,0 +1,16 @@
+import { WrongAnswer } from '@/core/shapes'
+import { toastError } from '@/core/toast'
+
+/**
+ * Reads an answer with `read` and lets its failure through; a service's refusal says its own
+ * message once on the way (a transport failure has been said by the request functions, and a
+ * wrong shape is said by the page's failure text).
+ */
+export function readSayingRefusal<T>(read: () => T): T {
+  try {
+    return read()
+  } catch (reason) {
+    if (reason instanceof WrongAnswer && reason.serviceMsg) toastError(reason.serviceMsg)
+    throw reason
+  }
+}
