@@ -1,3 +1,67 @@
 import type { FaultRow } from './faults'
 
-export const ROWS: FaultRow[] = []
+const SHOP_DETAIL = '**/shop/api/shops/getById*'
+const SHOP_GOODS = '**/shop/api/shops/get/shopGoods*'
+
+/** The classic shop of each mall: its header, and its goods grid. */
+const CLASSIC_SHOPS = [
+  {
+    mall: 'general',
+    route: 'pages/user_center/shops/shops?shopId=2105',
+    name: '衣尚优品',
+    empty: '暂无相关商品',
+  },
+  { mall: 'art', route: 'pages/art/shops/shops?shopId=2301', name: '墨韵书画院', empty: '暂无相关艺术品' },
+  {
+    mall: 'metaverse',
+    route: 'pages/metaverse/shops/shops?shopId=2401',
+    name: '元境数字艺术馆',
+    empty: '暂无相关艺术品',
+  },
+]
+
+const SHOP_INFOS = [
+  { mall: 'general', route: 'pages/user_center/shops/shops_dateils?shopId=2105', name: '衣尚优品' },
+  { mall: 'art', route: 'pages/art/shops/shops_dateils?shopId=2301', name: '墨韵书画院' },
+  { mall: 'metaverse', route: 'pages/metaverse/shops/shops_dateils?shopId=2401', name: '元境数字艺术馆' },
+]
+
+export const ROWS: FaultRow[] = [
+  {
+    name: 'storefront shop',
+    route: 'shop-template/pages/shop-index/shop-index?shopId=2102',
+    requests: [SHOP_DETAIL],
+    loaded: '数码先锋专营店',
+    never: ['暂时无法打开这家店铺', /粉丝数/],
+  },
+  {
+    name: 'storefront template',
+    route: 'shop-template/pages/shop-index/shop-index?shopId=2102',
+    requests: ['**/shop/api/shopshowmodel/shopshowmodel/getshopmodelmodule*'],
+    loaded: '数码先锋专营店',
+    never: ['暂时无法打开这家店铺'],
+  },
+  ...CLASSIC_SHOPS.flatMap(({ mall, route, name, empty }): FaultRow[] => [
+    {
+      name: `classic shop header (${mall})`,
+      route,
+      requests: [SHOP_DETAIL],
+      loaded: name,
+      never: [/关注数/],
+    },
+    {
+      name: `classic shop goods (${mall})`,
+      route,
+      requests: [SHOP_GOODS],
+      loaded: /￥/,
+      never: [empty],
+    },
+  ]),
+  ...SHOP_INFOS.map(({ mall, route, name }): FaultRow => ({
+    name: `shop information (${mall})`,
+    route,
+    requests: [SHOP_DETAIL],
+    loaded: name,
+    never: [/粉丝数/, '店铺评分'],
+  })),
+]
