@@ -26,6 +26,13 @@ test.describe('pages opened without what they show', () => {
     'pages/metaverse/shops/swiper-vertical/swiper-vertical',
     'pages/user_center/shops/shops',
     'pages/user_center/shops/shops_dateils',
+    'pages/okr_p/shop_users/shops_users',
+    'pages/live-video/user/user',
+    'pages/auction/zhuanchangdetail',
+    'pages/auction/dingzhidetail',
+    'pages/auction/paimaidetail?type=dajia',
+    'pages/auction/yudingOrder',
+    'pages/shop_manage/shop_goods/showGoodsVideo',
   ]) {
     test(`${route} says it cannot open and leads back`, async ({ page }) => {
       await openApp(page, route)

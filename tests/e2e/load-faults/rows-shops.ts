@@ -2,6 +2,11 @@ import type { FaultRow } from './faults'
 
 const SHOP_DETAIL = '**/shop/api/shops/getById*'
 const SHOP_GOODS = '**/shop/api/shops/get/shopGoods*'
+const MALL = '**/litemall/wx'
+const MALL_LIST_WRONG_TYPE = {
+  'wrong-type':
+    'the mall lists read a `list` of another kind as no rows (src/composables/useMallPagedList.ts), a change asked of its owner',
+}
 
 /** The classic shop of each mall: its header, and its goods grid. */
 const CLASSIC_SHOPS = [
@@ -100,5 +105,58 @@ export const ROWS: FaultRow[] = [
     requests: ['**/shortvideo/shortvideo/selMyVideo*'],
     loaded: '给茶席换一块新布',
     never: ['暂无数据'],
+  },
+  ...[
+    { page: 'index', list: 'zhuanchang/zhuanChangPaimaiIng', loaded: '秋季书画精品专场' },
+    { page: 'everyone', list: 'dajiaPai/dajiaPaiList', loaded: '明 青花缠枝纹盘' },
+    { page: 'private', list: 'privateMake/privateMakeList', loaded: '定制书法 中堂' },
+  ].map(({ page, list, loaded }): FaultRow => ({
+    name: `auction list (${page})`,
+    route: `pages/auction/${page}`,
+    requests: [`${MALL}/${list}*`],
+    loaded,
+    skip: MALL_LIST_WRONG_TYPE,
+  })),
+  {
+    name: 'auction item',
+    route: 'pages/auction/paimaidetail?type=dajia&id=5001',
+    requests: [`${MALL}/dajiaPai/dajiaPaiDetail*`],
+    loaded: '类型: 大家拍',
+    never: ['出价历史', '起拍价', '最新报价'],
+  },
+  {
+    name: 'special auction',
+    route: 'pages/auction/zhuanchangdetail?id=301&filterIndex=0',
+    requests: [`${MALL}/zhuanchang/zhuanChangPaimaiDetail*`],
+    loaded: '秋季书画精品专场',
+    never: [/拍品数/, '作者简介:'],
+  },
+  {
+    name: 'private customisation',
+    route: 'pages/auction/dingzhidetail?id=7001',
+    requests: [`${MALL}/privateMake/privateMakeDetail*`],
+    loaded: '定制书法 中堂',
+    never: ['定制历史', '最低起价'],
+  },
+  {
+    name: 'private customisation booking',
+    route: 'pages/auction/yudingOrder?id=7001',
+    as: 'buyer',
+    requests: [`${MALL}/privateMake/privateMakeDetail*`],
+    loaded: '预约信息',
+    never: [/实付款/, '定金金额'],
+  },
+  {
+    name: 'brand hall: the brands',
+    route: 'pages/brand/brand',
+    requests: [`${MALL}/brand/list*`],
+    loaded: '景德镇窑',
+  },
+  {
+    name: 'brand hall: the goods',
+    route: 'pages/brand/brand',
+    requests: [`${MALL}/tablelist/bandgoods*`],
+    loaded: /精选好物/,
+    skip: MALL_LIST_WRONG_TYPE,
   },
 ]
