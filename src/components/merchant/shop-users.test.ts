@@ -131,7 +131,8 @@ describe('the statistics page', () => {
     'should draw no figure after %s, and the figures after the retry',
     async (_, fn, answer, figure) => {
       const { wrapper } = await open(() => calls[fn].mockResolvedValueOnce(answer))
-      expect(wrapper.find(`[data-test="${figure}"]`).text()).not.toMatch(/\d/)
+      const shown = wrapper.find(`[data-test="${figure}"]`)
+      expect(shown.exists() ? shown.text() : '').not.toMatch(/\d/)
       const retry = wrapper.findAll('button').find((b) => b.text() === '重新加载')!
       await retry.trigger('click')
       await flushPromises()
