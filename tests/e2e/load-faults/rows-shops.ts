@@ -100,6 +100,12 @@ export const ROWS: FaultRow[] = [
     never: [/粉丝/, /获赞/, /作品（/, 'TA什么也没留下'],
   },
   {
+    name: 'full-screen videos',
+    route: 'pages/live-video/user_video/index?userId=30001&videoId=5009',
+    requests: ['**/shortvideoontroller/usershortvideos*'],
+    loaded: '苏木手作',
+  },
+  {
     name: 'video home: the videos',
     route: 'pages/live-video/user/user?userId=30001',
     requests: ['**/shortvideo/shortvideo/selMyVideo*'],
