@@ -194,12 +194,16 @@ test.describe("the storefront's more-functions menu", () => {
       const cancel = sheet.getByRole('button', { name: '取消分享' })
       await expect(cancel).toBeVisible()
       // what a finger at the middle of 取消分享 meets is 取消分享 itself, not the page's tab row
-      expect(
-        await cancel.evaluate((button) => {
-          const box = button.getBoundingClientRect()
-          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
-        }),
-      ).toBe(true)
+      // (the sheet slides up: asked again until it stands)
+      await expect
+        .poll(() =>
+          cancel.evaluate((button) => {
+            const box = button.getBoundingClientRect()
+            const met = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            return button.contains(met) ? 'the button' : (met?.className ?? 'nothing')
+          }),
+        )
+        .toBe('the button')
       await cancel.click()
       await expect(sheet).toBeHidden()
       // choosing an entry leaves the menu open
