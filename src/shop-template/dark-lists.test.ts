@@ -58,11 +58,22 @@ describe('the short-video and culture lists', () => {
     },
   )
 
-  it('reads the list whatever the code, and a first answer without one shows an empty list', async () => {
-    calls.answers.push({ code: 1, data: { shortVideo: videos(2) } }, { code: 0, data: {} })
+  it('should show a shop without videos a list of none', async () => {
+    calls.answers.push({ code: 0, data: {} })
+    const list = await openList('culture')
+    expect(list.isEmpty.value).toBe(true)
+  })
+
+  it.each([
+    ['a refusal', { code: 1, msg: '维护中', data: { shortVideo: videos(2) } }],
+    ['data null', { code: 0, data: null }],
+    ['a text for the list', { code: 0, data: { shortVideo: 'x' } }],
+  ])('should fail its first page on %s, and show the list once it comes', async (_case, answer) => {
+    calls.answers.push(answer, { code: 0, data: { shortVideo: videos(2) } })
     const list = await openList('shortVideo')
-    expect(list.rows.value).toHaveLength(2)
+    expect(list.failed.value).toBe('first')
+    expect(list.isEmpty.value).toBe(false)
     await list.reload()
-    expect(list.rows.value).toEqual([])
+    expect(list.rows.value).toHaveLength(2)
   })
 })

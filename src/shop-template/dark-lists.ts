@@ -1,12 +1,12 @@
 import { serUrl } from '@/core/catalogue'
 import { jsonApi } from '@/core/request'
+import { shortVideoRows } from './answers'
 import { STOREFRONT_PAGE_SIZE } from './list-bodies'
 import { useStorefrontList } from './use-storefront-list'
 
 /**
- * The short-video and culture lists: 10 a page, a short page ends them, and the rows are read
- * from `data.shortVideo` whatever the code. An answer without the list is not the end: page 1
- * shows nothing, a later page is not counted and is asked again at the next bottom.
+ * The short-video and culture lists: 10 a page, a short page ends them. A later answer without the
+ * list is no page: it is not counted and is asked again at the next bottom.
  */
 export function useDarkList(kind: 'shortVideo' | 'culture') {
   const list = useStorefrontList<Record<string, any>>(
@@ -16,10 +16,7 @@ export function useDarkList(kind: 'shortVideo' | 'culture') {
         kind === 'shortVideo'
           ? await jsonApi(serUrl.shops.getShopGoods, { searchType: 'shortVideo', ...body }, 'GET')
           : await jsonApi(serUrl.shops.getCutureGoodsList, body, 'GET')
-      const rows = answer?.data?.shortVideo
-      if (Array.isArray(rows)) return rows
-      if (pageNum === 1) return []
-      throw new Error('no list in the answer')
+      return shortVideoRows(answer, pageNum > 1)
     },
     { pageSize: STOREFRONT_PAGE_SIZE },
   )

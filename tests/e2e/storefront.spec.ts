@@ -166,8 +166,55 @@ test.describe('storefront lists, short videos and the shop information', () => {
     await openApp(page, `${STOREFRONT}?shopId=${DEMO_SHOP}`)
     await endsAboveTabs('[data-test="shop-scroll"]', '[data-block]')
     await topPage(page).getByRole('button', { name: '全部藏品' }).click()
-    await endsAboveTabs('[data-test="list-scroll"]', '.goods-item, .all-goods__end')
+    await endsAboveTabs('[data-test="list-scroll"]', '.goods-item, .k-list-foot')
     await topPage(page).getByRole('button', { name: '短视频' }).click()
     await endsAboveTabs('[data-test="list-scroll"]', '[data-test="video-cell"], .dark-list__footer')
   })
+})
+
+test.describe("the storefront's more-functions menu", () => {
+  for (const [shop, where] of [
+    [2102, 'the shop header'],
+    [2104, 'the search strip'],
+  ] as const) {
+    test(`opened from ${where}, its share sheet lies above the tab row: 取消分享 closes it, a target copies the link`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+      await openApp(page, `${STOREFRONT}?shopId=${shop}`)
+      await expect(topPage(page).locator('[data-test="shop-unified-tab"]')).toBeVisible()
+      await frameHeader(page).getByRole('button', { name: '更多功能' }).click()
+      const menu = page.locator('.top-menu__sheet')
+      await expect(menu).toBeVisible()
+      await expect(menu.locator('.top-menu__entry')).toHaveText(['首页', '官方客服', '反馈', '分享'])
+
+      await menu.getByRole('button', { name: '分享' }).click()
+      const sheet = page.locator('.k-share')
+      const cancel = sheet.getByRole('button', { name: '取消分享' })
+      await expect(cancel).toBeVisible()
+      // what a finger at the middle of 取消分享 meets is 取消分享 itself, not the page's tab row
+      // (the sheet slides up: asked again until it stands)
+      await expect
+        .poll(() =>
+          cancel.evaluate((button) => {
+            const box = button.getBoundingClientRect()
+            const met = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            return button.contains(met) ? 'the button' : (met?.className ?? 'nothing')
+          }),
+        )
+        .toBe('the button')
+      await cancel.click()
+      await expect(sheet).toBeHidden()
+      // choosing an entry leaves the menu open
+      await expect(menu).toBeVisible()
+
+      await menu.getByRole('button', { name: '分享' }).click()
+      await sheet.getByRole('button', { name: '复制链接' }).click()
+      await expect(page.locator('[data-test="toast"]')).toHaveText('成功复制当前路径')
+      const link = await page.evaluate(() => navigator.clipboard.readText())
+      expect(link).toContain(`shopId=${shop}`)
+      expect(link).toContain('share=share')
+    })
+  }
 })

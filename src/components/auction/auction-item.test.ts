@@ -137,6 +137,8 @@ describe('bid', () => {
       ['reload', 'say'],
     ],
     ['refused otherwise', ok(703, '拍品不在竞拍时间内'), ['拍品不在竞拍时间内'], ['say']],
+    ['refused without a word', ok(703, ''), ['服务器开小差了~'], ['say']],
+    ['outbid without a word', ok(900), ['服务器开小差了~'], ['reload', 'say']],
   ])('should end an offer %s', async (_case, answer, said, order) => {
     const bid = setup(
       async () => ok(),
@@ -149,17 +151,23 @@ describe('bid', () => {
     expect(bid.steps.hideLoading).toHaveBeenCalled()
   })
 
-  it('should send no offer after a refused deposit check, and run again on the next tap', async () => {
-    const bid = setup(
-      async () => ok(701, '保证金余额不足，请先缴纳保证金'),
-      async () => ok(),
-    )
-    await bid.tap()
-    expect(bid.said).toEqual(['保证金余额不足，请先缴纳保证金'])
-    expect(bid.steps.sendOffer).not.toHaveBeenCalled()
-    await bid.tap()
-    expect(bid.steps.checkDeposit).toHaveBeenCalledTimes(2)
-  })
+  it.each([
+    [ok(701, '保证金余额不足，请先缴纳保证金'), '保证金余额不足，请先缴纳保证金'],
+    [ok(701), '服务器开小差了~'],
+  ])(
+    'should send no offer after a refused deposit check, and run again on the next tap',
+    async (check, said) => {
+      const bid = setup(
+        async () => check,
+        async () => ok(),
+      )
+      await bid.tap()
+      expect(bid.said).toEqual([said])
+      expect(bid.steps.sendOffer).not.toHaveBeenCalled()
+      await bid.tap()
+      expect(bid.steps.checkDeposit).toHaveBeenCalledTimes(2)
+    },
+  )
 
   it('should say a second tap is in hand and send nothing, then clear after a transport failure', async () => {
     let fail!: (reason: unknown) => void

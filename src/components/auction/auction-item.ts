@@ -1,5 +1,8 @@
 import { serUrl } from '@/core/catalogue'
 import { countdownSeconds, readMallTime, type LiteMallAnswer } from '@/core/mall-request'
+import { mustRecord } from '@/core/shapes'
+import { messageText } from '@/core/toast'
+import { optionalList } from '@/shop-template/answers'
 
 export type AuctionType = 'zhuanchang' | 'dajia'
 
@@ -68,8 +71,10 @@ export interface ItemLoad {
   expired?: string
 }
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : [])
 const num = (value: unknown) => Number(value) || 0
+/** A record field an item may not have: absent is an empty record, anything but a record no answer. */
+const optionalRecord = <T extends Record<string, any>>(value: unknown): T =>
+  value === undefined || value === null ? ({} as T) : mustRecord<T>(value)
 
 /** The price 立即出价 offers after a load: the opening price until a first offer. */
 export function proposedPrice(type: AuctionType, record: AuctionRecord, offerCount: number): number {
@@ -93,17 +98,21 @@ export function hidesBar(
   return Number.isFinite(begin) && Math.floor(begin / 1000) > Math.round(now / 1000)
 }
 
-/** Reads a load's answer `data` of an item of `type`. */
+/**
+ * Reads a load's answer `data` of an item of `type`: its auction record must be a record, and
+ * what it holds besides (goods, rule, offers, attributes) of its kind when present; else
+ * `WrongAnswer` is thrown.
+ */
 export function readItem(type: AuctionType, data: Record<string, any>, now: number = Date.now()): ItemLoad {
   if (type === 'zhuanchang') {
-    const record: AuctionRecord = data.zhuanchangGoods ?? {}
+    const record = mustRecord<AuctionRecord>(data.zhuanchangGoods)
     if (num(record.expireFlag) === 1) return { expired: AUCTION_TYPES.zhuanchang.expiredText }
-    const rule = data.zhuanchangRule ?? {}
-    const offers = list<OfferRow>(data.zhuanchangOfferList)
+    const rule = optionalRecord<Record<string, any>>(data.zhuanchangRule)
+    const offers = optionalList<OfferRow>(data.zhuanchangOfferList)
     return {
       record,
-      goods: data.goods ?? {},
-      attributes: list(data.attributeList),
+      goods: optionalRecord(data.goods),
+      attributes: optionalList(data.attributeList),
       offers,
       beginTime: rule.beginTime,
       endTime: rule.endTime,
@@ -112,14 +121,14 @@ export function readItem(type: AuctionType, data: Record<string, any>, now: numb
       proposed: proposedPrice(type, record, offers.length),
     }
   }
-  const record: AuctionRecord = data.dajiaRuleCurrent ?? {}
+  const record = mustRecord<AuctionRecord>(data.dajiaRuleCurrent)
   const shown = {
     record,
-    goods: data.goods ?? {},
-    attributes: list<{ attribute?: string; value?: string }>(data.attributeList),
+    goods: optionalRecord(data.goods),
+    attributes: optionalList<{ attribute?: string; value?: string }>(data.attributeList),
   }
   if (num(record.expireFlag) === 1) return { ...shown, expired: AUCTION_TYPES.dajia.expiredText }
-  const offers = list<OfferRow>(data.dajiaOfferCurrentList)
+  const offers = optionalList<OfferRow>(data.dajiaOfferCurrentList)
   return {
     ...shown,
     offers,
@@ -174,14 +183,15 @@ export interface BidSteps {
 
 /**
  * One bid at `price`: the deposit check, then the offer of the item's type. A refused check ends
- * it; an offer taken says so and reloads; 900 (outbid meanwhile) reloads, then says why.
+ * it; an offer taken says so and reloads; 900 (outbid meanwhile) reloads, then says why. Every
+ * refusal says something: the service's `errmsg`, or the general text when it sent none.
  */
 export async function runBid(price: number, deposit: unknown, steps: BidSteps): Promise<void> {
   steps.showLoading()
   const check = await steps.checkDeposit()
   steps.hideLoading()
   if (check?.errno !== 0) {
-    steps.say(check?.errmsg)
+    steps.say(messageText(check?.errmsg))
     return
   }
   const offer = await steps.sendOffer(price)
@@ -191,8 +201,8 @@ export async function runBid(price: number, deposit: unknown, steps: BidSteps): 
     await steps.reload()
   } else if (offer?.errno === 900) {
     await steps.reload()
-    steps.say(offer.errmsg)
+    steps.say(messageText(offer.errmsg))
   } else {
-    steps.say(offer?.errmsg)
+    steps.say(messageText(offer?.errmsg))
   }
 }

@@ -57,7 +57,7 @@ describe('the member chart points', () => {
 })
 
 describe('the statistics page', () => {
-  async function open() {
+  async function open(before: () => void = () => undefined) {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(at('2026-12-05'))
     calls.jsonApi.mockResolvedValue({ code: 0, msg: '', data: { usersNum: 72 } })
@@ -71,6 +71,7 @@ describe('the statistics page', () => {
         listExpense: [],
       },
     }))
+    before()
     const ShopUsers = (await import('@/pages/shop_manage/shop_users/shop_users.vue')).default
     const page = testPageEntry('pages/shop_manage/shop_users/shop_users')
     const wrapper = mount(ShopUsers, { global: { provide: page.provide } })
@@ -122,4 +123,21 @@ describe('the statistics page', () => {
     expect(wrapper.find('[data-test="new-members"]').text()).toBe('9')
     expect(wrapper.findAll('.jp-charts__column')).toHaveLength(30)
   })
+
+  it.each([
+    ['a refused total', 'jsonApi', { code: 500, msg: '维护中', data: null }, 'users-total'],
+    ['a month without its figures', 'api', { code: 0, msg: '', data: { listIncome: 'x' } }, 'new-members'],
+  ] as const)(
+    'should draw no figure after %s, and the figures after the retry',
+    async (_, fn, answer, figure) => {
+      const { wrapper } = await open(() => calls[fn].mockResolvedValueOnce(answer))
+      const shown = wrapper.find(`[data-test="${figure}"]`)
+      expect(shown.exists() ? shown.text() : '').not.toMatch(/\d/)
+      const retry = wrapper.findAll('button').find((b) => b.text() === '重新加载')!
+      await retry.trigger('click')
+      await flushPromises()
+      expect(wrapper.find('[data-test="users-total"]').text()).toBe('总会员数: 72')
+      expect(wrapper.find('[data-test="new-members"]').text()).toBe('6')
+    },
+  )
 })

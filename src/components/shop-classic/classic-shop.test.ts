@@ -112,20 +112,40 @@ describe('shop grid requests', () => {
     ['price', 'desc', { searchType: 'price', shopId: '2001', pageNum: 2, pageSize: 8, priceSort: 'desc' }],
   ])('should ask for %s goods with %j', async (searchType, order, body) => {
     net.answer = { code: 0, data: { [searchType]: [{ id: 1 }] } }
-    const { page } = await SHOP_GRIDS.general.fetch({ shopId: '2001', searchType, order, pageNum: 2 })
+    const answer = await SHOP_GRIDS.general.fetch({ shopId: '2001', searchType, order, pageNum: 2 })
     expect(net.calls[0][1]).toEqual(body)
-    expect(page.rows).toEqual([{ id: 1 }])
+    expect(SHOP_GRIDS.general.read(answer, searchType).rows).toEqual([{ id: 1 }])
   })
 
   it('should take the new goods from newGoods2 and their head from newGoods1', async () => {
     net.answer = { code: 0, data: { newGoods1: [{ id: 1 }, { id: 2 }], newGoods2: [{ id: 3 }] } }
-    const { page } = await SHOP_GRIDS.art.fetch({
+    const answer = await SHOP_GRIDS.art.fetch({
       shopId: '2301',
       searchType: 'newGoods',
       order: 'asc',
       pageNum: 1,
     })
-    expect(page).toEqual({ rows: [{ id: 3 }], head: [{ id: 1 }, { id: 2 }] })
+    expect(SHOP_GRIDS.art.read(answer, 'newGoods')).toEqual({
+      rows: [{ id: 3 }],
+      head: [{ id: 1 }, { id: 2 }],
+    })
+  })
+
+  it.each([
+    ['a missing list', { code: 0, data: {} }, 'hottest', { rows: [], head: [] }],
+    ['a refusal', { code: 500, msg: '维护中', data: null }, 'hottest', '维护中'],
+    ['data null', { code: 0, data: null }, 'hottest', 'wrong answer'],
+    ['a text for the list', { code: 0, data: { hottest: 'x' } }, 'hottest', 'wrong answer'],
+    [
+      'a number for new goods',
+      { code: 0, data: { newGoods1: [], newGoods2: 42 } },
+      'newGoods',
+      'wrong answer',
+    ],
+  ])('should read %s as %j', (_case, answer, searchType, expected) => {
+    const read = () => SHOP_GRIDS.general.read(answer as never, searchType)
+    if (typeof expected === 'string') expect(read).toThrow(expected)
+    else expect(read()).toEqual(expected)
   })
 
   it('should send an owner grid its sort code as sortType', async () => {

@@ -1,5 +1,7 @@
 import { serUrl } from '@/core/catalogue'
-import { api } from '@/core/request'
+import { api, type Envelope } from '@/core/request'
+import { answerData, answerList, mustRecord } from '@/core/shapes'
+import { optionalList } from '@/shop-template/answers'
 
 /** The goods grids of the classic shop pages and of the knowledge-works owner page. */
 export type GridCopy = 'general' | 'art' | 'metaverse' | 'owner'
@@ -32,7 +34,9 @@ export interface TileFields {
 }
 
 export interface GridConfig {
-  fetch: (query: GridQuery) => Promise<{ code: unknown; msg?: string; page: GridPage }>
+  fetch: (query: GridQuery) => Promise<Envelope>
+  /** the page of an answer of code 0; throws `WrongAnswer` on a refusal or a shape it cannot read */
+  read: (answer: Envelope, searchType: string) => GridPage
   /** the goods detail page a tile opens, and its query */
   detailRoute: string
   detailQuery: (goods: Record<string, any>) => Record<string, unknown>
@@ -45,23 +49,24 @@ export interface GridConfig {
 
 export const GRID_PAGE_SIZE = 8
 
-const asList = (value: unknown): Record<string, any>[] => (Array.isArray(value) ? value : [])
-
-/** A page of a shop's goods: the list sits under the key named by the search type. */
-async function shopGoods({ shopId, searchType, order, pageNum }: GridQuery) {
+/** A page of a shop's goods. */
+function shopGoods({ shopId, searchType, order, pageNum }: GridQuery) {
   const body: Record<string, unknown> = { searchType, shopId, pageNum, pageSize: GRID_PAGE_SIZE }
   if (searchType === 'price') body.priceSort = order
-  const answer = await api(serUrl.shops.getShopGoods, body, 'GET')
-  const data = answer?.data ?? {}
-  const page =
-    searchType === 'newGoods'
-      ? { rows: asList(data.newGoods2), head: asList(data.newGoods1) }
-      : { rows: asList(data[searchType]), head: [] }
-  return { code: answer?.code, msg: answer?.msg, page }
+  return api(serUrl.shops.getShopGoods, body, 'GET')
 }
 
+/** The list sits under the key named by the search type; new goods bring their head pictures too. */
+const readShopGoods = (answer: Envelope, searchType: string): GridPage =>
+  answerData(answer, (data) => {
+    const lists = mustRecord(data)
+    return searchType === 'newGoods'
+      ? { rows: optionalList(lists.newGoods2), head: optionalList(lists.newGoods1) }
+      : { rows: optionalList(lists[searchType]), head: [] }
+  })
+
 /** A page of a knowledge-works owner's works: the search type travels as the sort code. */
-async function ownerWorks({ shopId, searchType, order, pageNum }: GridQuery) {
+function ownerWorks({ shopId, searchType, order, pageNum }: GridQuery) {
   const body: Record<string, unknown> = {
     sortType: searchType,
     usersId: shopId,
@@ -70,8 +75,7 @@ async function ownerWorks({ shopId, searchType, order, pageNum }: GridQuery) {
     pageSize: GRID_PAGE_SIZE,
   }
   if (searchType === 'price') body.priceSort = order
-  const answer = await api(serUrl.shops.selUsersCenterGoods, body, 'GET')
-  return { code: answer?.code, msg: answer?.msg, page: { rows: asList(answer?.data), head: [] } }
+  return api(serUrl.shops.selUsersCenterGoods, body, 'GET')
 }
 
 const SHOP_TILE: TileFields = {
@@ -89,6 +93,7 @@ const ART_WORDING = { endText: '没有更多艺术品了', emptyText: '暂无相
 export const SHOP_GRIDS: Record<GridCopy, GridConfig> = {
   general: {
     fetch: shopGoods,
+    read: readShopGoods,
     detailRoute: 'pages/tesk_q/goods-info/goods-info',
     detailQuery: (g) => ({ goodsId: g.id }),
     endText: '没有更多商品了',
@@ -98,6 +103,7 @@ export const SHOP_GRIDS: Record<GridCopy, GridConfig> = {
   },
   art: {
     fetch: shopGoods,
+    read: readShopGoods,
     detailRoute: 'pages/art/goods-info/goods-info',
     detailQuery: (g) => ({ goodsId: g.id, shopNo: g.shopNo }),
     ...ART_WORDING,
@@ -106,6 +112,7 @@ export const SHOP_GRIDS: Record<GridCopy, GridConfig> = {
   },
   metaverse: {
     fetch: shopGoods,
+    read: readShopGoods,
     detailRoute: 'pages/metaverse/goods-info/goods-info',
     detailQuery: (g) => ({ goodsId: g.id, shopNo: g.shopNo }),
     ...ART_WORDING,
@@ -114,6 +121,7 @@ export const SHOP_GRIDS: Record<GridCopy, GridConfig> = {
   },
   owner: {
     fetch: ownerWorks,
+    read: (answer) => ({ rows: answerList(answer), head: [] }),
     detailRoute: 'pages/okr_p/okr-info/okr-info',
     detailQuery: (g) => ({ goodsId: g.goodsId, gntlId: g.gntlId }),
     endText: '没有更多作品了',

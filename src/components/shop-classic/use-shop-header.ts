@@ -1,9 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { onLoad, onShare } from '@/platform/lifecycle'
-import { back } from '@/platform/navigation'
-import { SERVER_ERROR_TEXT, type Envelope } from '@/core/request'
+import { type Envelope } from '@/core/request'
 import { getUsersInfo } from '@/core/session'
+import { answerData, isIdText, mustRecord } from '@/core/shapes'
 import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
+import { usePageLoad, type PageLoad } from '@/composables/usePageLoad'
 import { useFollowToggle } from './use-follow-toggle'
 import { shopShareContent, takeShopPageQuery } from './classic-copies'
 
@@ -18,6 +19,8 @@ export interface ShopHeader {
 
 /** The props of the header frame that come from the header and its follow state. */
 export interface ShopHeaderFrame {
+  /** the header's load: its figures are drawn only once it has loaded */
+  load: PageLoad
   cover: string
   name: string
   fans: number
@@ -37,6 +40,8 @@ export interface UseShopHeaderOptions {
   fetch: (id: string) => Promise<Envelope>
   /** the service's success code for it */
   okCode: number
+  /** the record of `data` the header is read from: without it the answer is none */
+  recordKey: string
   read: (data: Record<string, any>) => ShopHeader
   /** after a header is shown, with the answer's data */
   loaded?: (data: Record<string, any>, id: string) => void
@@ -44,58 +49,68 @@ export interface UseShopHeaderOptions {
 
 export interface UseShopHeaderReturn {
   id: Ref<string>
-  header: Ref<ShopHeader>
+  header: Readonly<Ref<ShopHeader>>
   shareType: Ref<boolean>
   tab: Ref<number>
+  /** opened without its id: nothing to show */
+  deadEnd: Ref<boolean>
   /** the header frame's props */
   frame: ComputedRef<ShopHeaderFrame>
-  load: () => Promise<void>
+  load: () => Promise<unknown>
   follow: () => void
   onPullDown: (done: () => void) => void
 }
 
+const EMPTY_HEADER: ShopHeader = { shopNo: '', shopsName: '', shopsCover: '', shopsFocuNums: 0, rankImg: '' }
+
 /**
  * The header of a classic shop or knowledge-works owner page: read from the page's query (a page
- * opened without an id goes back), loaded under a loading toast, followed and unfollowed, and shared
- * as a link back to the page.
+ * opened without an id is a dead end), loaded under a loading toast, followed and unfollowed, and
+ * shared as a link back to the page. A failed load offers its retry where the header would be; a
+ * failed reload keeps the header shown.
  */
 export function useShopHeader(options: UseShopHeaderOptions): UseShopHeaderReturn {
   const id = ref('')
-  const header = ref<ShopHeader>({ shopNo: '', shopsName: '', shopsCover: '', shopsFocuNums: 0, rankImg: '' })
   const shareType = ref(false)
   const tab = ref(1)
+  const deadEnd = ref(false)
   const { focused, checkFollow, toggle, busy } = useFollowToggle()
 
-  async function load() {
+  const headerLoad = usePageLoad(async () => {
     toastLoading(options.loadingText)
     let answer: Envelope
     try {
       answer = await options.fetch(id.value)
-    } catch {
-      return
     } finally {
       toastHideLoading()
     }
-    if (answer?.code !== options.okCode) {
-      toastError(answer?.msg || SERVER_ERROR_TEXT)
-      return
-    }
-    const data = answer.data ?? {}
-    header.value = options.read(data)
-    void checkFollow(id.value, header.value.shopNo)
+    if (answer?.code !== options.okCode) toastError(answer?.msg)
+    const data = answerData(
+      answer,
+      (data) => {
+        const record = mustRecord(data)
+        mustRecord(record[options.recordKey])
+        return record
+      },
+      [options.okCode],
+    )
+    const header = options.read(data)
+    void checkFollow(id.value, header.shopNo)
     options.loaded?.(data, id.value)
-  }
+    return header
+  })
+  const header = computed(() => headerLoad.data.value ?? EMPTY_HEADER)
 
   onLoad((query) => {
     const taken = takeShopPageQuery(query, options.idKey)
     shareType.value = taken.shareType
     tab.value = taken.tab
-    if (!taken.id) {
-      void back()
+    if (!isIdText(taken.id)) {
+      deadEnd.value = true
       return
     }
     id.value = taken.id
-    void load()
+    void headerLoad.load()
   })
 
   onShare(() =>
@@ -110,6 +125,7 @@ export function useShopHeader(options: UseShopHeaderOptions): UseShopHeaderRetur
   )
 
   const frame = computed<ShopHeaderFrame>(() => ({
+    load: headerLoad,
     cover: header.value.shopsCover,
     name: header.value.shopsName,
     fans: header.value.shopsFocuNums,
@@ -124,9 +140,10 @@ export function useShopHeader(options: UseShopHeaderOptions): UseShopHeaderRetur
     header,
     shareType,
     tab,
+    deadEnd,
     frame,
-    load,
+    load: headerLoad.load,
     follow: () => void toggle(id.value, header.value.shopNo),
-    onPullDown: (done) => void load().finally(done),
+    onPullDown: (done) => void headerLoad.load().finally(done),
   }
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { testPageEntry } from '@support/page-entry'
-import { SERVER_ERROR_TEXT } from '@/core/request'
 import ShopInfoPage from './shop-info-page.vue'
 
 const calls = vi.hoisted(() => ({ jsonApi: vi.fn(), toastError: vi.fn() }))
@@ -28,18 +27,30 @@ async function open(shopId: string) {
 beforeEach(() => Object.values(calls).forEach((fn) => fn.mockReset()))
 
 describe('shop information page', () => {
+  const SHOP = { code: 200, msg: '', data: { shops: { shopName: '墨韵', shopLogo: 'l.png' } } }
+
   it.each([
-    ['a refusal', () => Promise.resolve({ code: 500, msg: '店铺不存在', data: null }), '店铺不存在', true],
-    ['a failed request', () => Promise.reject(new Error('offline')), SERVER_ERROR_TEXT, false],
-  ])('after %s says why on the page, under a header it can be read on', async (_, answer, text, toasted) => {
-    calls.jsonApi.mockImplementation(answer)
+    ['a refusal', () => Promise.resolve({ code: 500, msg: '店铺不存在', data: null }), [['店铺不存在']]],
+    ['a failed request', () => Promise.reject(new Error('offline')), []],
+    ['an answer without the shop', () => Promise.resolve({ code: 200, msg: '', data: { shops: 42 } }), []],
+  ])('after %s offers a retry under a header it can be read on', async (_, answer, toasts) => {
+    calls.jsonApi.mockImplementationOnce(answer).mockResolvedValue(SHOP)
     const wrapper = await open('30001')
     expect(calls.jsonApi.mock.calls[0][1]).toEqual({ shopsId: '30001' })
-    expect(wrapper.find('[data-test="shop-info-failure"]').text()).toBe(text)
+    expect(wrapper.find('[data-test="shop-info-failure"]').text()).toContain('重新加载')
     expect(wrapper.find('.shop-info__bg').exists()).toBe(true)
     expect(wrapper.find('.shop-info__card').exists()).toBe(false)
     // the request function has already told a failed request
-    expect(calls.toastError.mock.calls).toEqual(toasted ? [[text]] : [])
+    expect(calls.toastError.mock.calls).toEqual(toasts)
+    await wrapper.find('[data-test="shop-info-failure"] button').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.shop-info__name').text()).toBe('墨韵')
+  })
+
+  it('opened without a shop sends nothing and says the page cannot open', async () => {
+    const wrapper = await open('')
+    expect(calls.jsonApi).not.toHaveBeenCalled()
+    expect(wrapper.find('[data-test="dead-end"]').text()).toContain('页面参数有误，无法打开')
   })
 
   it('shows the shop of an answer with "200" as text, and no failure line', async () => {

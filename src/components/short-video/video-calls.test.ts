@@ -8,6 +8,7 @@ import {
   createPageWindow,
   createToggles,
   likedBy,
+  readVideoProfile,
   rowsOf,
   viewerId,
   type ShortVideoRecord,
@@ -121,6 +122,22 @@ describe('viewer ids and list answers', () => {
     expect(rowsOf({ code: 0, msg: '', data: [{ id: 1 }] }, 'data')).toHaveLength(1)
     expect(rowsOf({ code: 0, msg: '', rows: [{ id: 1 }], total: 1 } as never, 'rows')).toHaveLength(1)
     expect(rowsOf({ code: 0, msg: '', data: null }, 'data')).toEqual([])
+  })
+
+  it.each([
+    ['a profile', { code: 0, data: { usersName: '苏木' } }, { usersName: '苏木' }],
+    [
+      'a profile live now',
+      { code: 0, data: { liveLiver: { liverState: '40' } } },
+      { liveLiver: { liverState: '40' } },
+    ],
+    ['a refusal', { code: 1, msg: '用户不存在', data: null }, '用户不存在'],
+    ['no profile', { code: 0, data: null }, 'wrong answer'],
+    ['a number for the live record', { code: 0, data: { usersName: '苏木', liveLiver: 42 } }, 'wrong answer'],
+  ])('should read %s', (_, answer, expected) => {
+    const read = () => readVideoProfile(answer as Envelope)
+    if (typeof expected === 'string') expect(read).toThrow(expected)
+    else expect(read()).toEqual(expected)
   })
 })
 

@@ -1,6 +1,7 @@
 import { serUrl } from '@/core/catalogue'
 import { api, jsonApi, type Envelope } from '@/core/request'
 import { getUsersInfo } from '@/core/session'
+import { answerData, mustRecord } from '@/core/shapes'
 import { toastError } from '@/core/toast'
 import { readUserRecord } from '@/core/user-record'
 
@@ -82,6 +83,17 @@ export async function viewerId(field: 'id' | 'usersId'): Promise<string> {
 
 /** As `viewerId`, but "" when the record cannot be loaded: a feed then shows as to a visitor. */
 export const feedViewerId = (field: 'id' | 'usersId'): Promise<string> => viewerId(field).catch(() => '')
+
+/**
+ * A profile answer of code 0: a record, whose live record (when it has one) is a record too; else
+ * `WrongAnswer` is thrown.
+ */
+export const readVideoProfile = (answer: Envelope | null | undefined): VideoProfile =>
+  answerData(answer, (data) => {
+    const profile = mustRecord<VideoProfile>(data)
+    if (profile.liveLiver !== undefined && profile.liveLiver !== null) mustRecord(profile.liveLiver)
+    return profile
+  })
 
 /** The rows of a list answer: `data` (the feeds) or `rows` (the live service); none when missing. */
 export function rowsOf<T>(answer: Envelope | null | undefined, shape: 'data' | 'rows'): T[] {

@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf } from '@/core/shapes'
+import { answerData, isRecord, listOf, mustRecord, recordOf, type AnswerLike } from '@/core/shapes'
 import {
   mergeStockRows,
   modeOfStockType,
@@ -131,3 +131,14 @@ export function loadedGoods(detail: MerchantGoodsDetail): LoadedGoods {
   }
   return { fields, images, video, groups, stockRows: mergeStockRows(groups, stored) }
 }
+
+/**
+ * The goods of an edit-mode answer of code 0: a record holding the goods' own record; a refusal or
+ * anything else throws `WrongAnswer` (an empty form saved over an existing goods would wipe it).
+ */
+export const readGoodsDetail = (answer: AnswerLike | null | undefined): MerchantGoodsDetail =>
+  answerData(answer, (data) => {
+    const detail = mustRecord<MerchantGoodsDetail>(data)
+    mustRecord(detail.goodsVo)
+    return detail
+  })

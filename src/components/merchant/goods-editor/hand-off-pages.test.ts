@@ -360,27 +360,35 @@ describe('goods editor read-back', () => {
 })
 
 describe('goods editor edit mode', () => {
-  it('should lock the form while the goods loads and refuse to save after a refused load', async () => {
-    let answer: (value: unknown) => void = () => undefined
-    vi.mocked(request.jsonApi).mockImplementationOnce(
-      () => new Promise((resolve) => (answer = resolve as never)),
-    )
-    harness = await openPages(pages, `/${EDITOR}?goodsId=880001`)
-    expect(vi.mocked(request.jsonApi).mock.calls.at(-1)?.slice(1)).toEqual([{ goodsId: '880001' }, 'GET'])
-    expect(feedbackState.loading?.title).toBe('数据加载中...')
-    expect((find('goods-name') as HTMLInputElement).disabled).toBe(true)
-    await click(find('row-price'))
-    expect(routes()).toEqual([EDITOR])
-    answer({ code: 1, msg: '商品不存在', data: null })
-    await settle()
-    expect(feedbackState.toast?.title).toBe('系统异常,请退出重试!')
-    expect((find('goods-name') as HTMLInputElement).disabled).toBe(false)
-    vi.mocked(request.jsonApi).mockClear()
-    hideToast()
-    await click(find('save-goods'))
-    expect(feedbackState.toast?.title).toBe('系统异常,请退出重试!')
-    expect(request.jsonApi).not.toHaveBeenCalled()
-  })
+  it.each([
+    ['refused', { code: 1, msg: '商品不存在', data: null }, '系统异常,请退出重试!'],
+    ['answered without the goods', { code: 0, msg: '', data: { goodsVo: 'x' } }, undefined],
+  ])(
+    'should lock the form while the goods loads, and show no empty form nor save after a load %s',
+    async (_, failure, toast) => {
+      let answer: (value: unknown) => void = () => undefined
+      vi.mocked(request.jsonApi).mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve as never)),
+      )
+      harness = await openPages(pages, `/${EDITOR}?goodsId=880001`)
+      expect(vi.mocked(request.jsonApi).mock.calls.at(-1)?.slice(1)).toEqual([{ goodsId: '880001' }, 'GET'])
+      expect(feedbackState.loading?.title).toBe('数据加载中...')
+      expect((find('goods-name') as HTMLInputElement).disabled).toBe(true)
+      await click(find('row-price'))
+      expect(routes()).toEqual([EDITOR])
+      answer(failure)
+      await settle()
+      expect(feedbackState.toast?.title).toBe(toast)
+      expect(find('goods-name')).toBeNull()
+      vi.mocked(request.jsonApi).mockClear()
+      hideToast()
+      await click(find('save-goods'))
+      expect(feedbackState.toast?.title).toBe('系统异常,请退出重试!')
+      expect(request.jsonApi).not.toHaveBeenCalled()
+      const retry = [...top().querySelectorAll('button')].find((b) => b.textContent?.includes('重新加载'))
+      expect(retry).toBeTruthy()
+    },
+  )
 
   it('should fill the form from the loaded goods and save it as an update', async () => {
     vi.mocked(request.jsonApi).mockResolvedValueOnce({

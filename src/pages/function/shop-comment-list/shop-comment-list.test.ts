@@ -73,7 +73,7 @@ describe('shop comment list', () => {
     loadMore()
     await until(() => feedbackState.toast?.title === '评论服务繁忙')
     expect(cards()).toBe(8)
-    await pages.click(pages.top().querySelector('.comment-list__foot.is-retry'))
+    await pages.click(pages.top().querySelector('.k-list-foot--retry'))
     await until(() => cards() === 16)
     loadMore()
     await until(() => cards() === 21)
@@ -91,4 +91,19 @@ describe('shop comment list', () => {
       [4, ''],
     ])
   }, 15000)
+
+  it.each([
+    ['a refusal', { code: 1, msg: '评论服务繁忙', data: null }],
+    ['counts and no list', { code: 0, msg: '', data: { allShopComments: 3, commentList: 'x' } }],
+  ])('should offer a retry, and no counts or empty state, after %s of the first page', async (_, answer) => {
+    vi.mocked(request.api).mockImplementationOnce(async () => answer)
+    await pages.open(URL)
+    await until(() => pages.top().textContent?.includes('重新加载') ?? false)
+    expect(chips()).toEqual(['全部', '图片/视频'])
+    expect(pages.top().textContent).not.toContain('暂无评论')
+    const retry = [...pages.top().querySelectorAll('button')].find((b) => b.textContent?.includes('重新加载'))
+    await pages.click(retry!)
+    await until(() => cards() === 8)
+    expect(chips()[0]).toBe('全部 (21)')
+  })
 })

@@ -96,16 +96,27 @@ describe('all-goods page', () => {
     expect(calls.bodies.at(-1)).toMatchObject({ cSearchType: 'price', priceSort: 'desc' })
   })
 
-  it('should show no rows of the former choice when the new choice is refused', async () => {
-    calls.pages.push(goods(4), { code: 500, msg: '维护中', data: null })
-    const wrapper = await open()
-    expect(wrapper.findAll('.goods-item')).toHaveLength(4)
-    await wrapper.findAll('.all-goods__tabs button')[1].trigger('click')
-    await flushPromises()
-    expect(calls.bodies.at(-1)).toMatchObject({ pSearchType: 'new', pageNum: 1 })
-    expect(wrapper.findAll('.goods-item')).toHaveLength(0)
-    expect(wrapper.text()).toContain('暂无艺术品')
-  })
+  it.each([
+    ['refused', { code: 500, msg: '维护中', data: null }],
+    ['answered with a text for the list', { code: 0, msg: '', data: 'x' }],
+  ])(
+    'should show no rows of the former choice, and no empty state, when the new choice is %s',
+    async (_case, answer) => {
+      calls.pages.push(goods(4), answer, goods(2))
+      const wrapper = await open()
+      expect(wrapper.findAll('.goods-item')).toHaveLength(4)
+      await wrapper.findAll('.all-goods__tabs button')[1].trigger('click')
+      await flushPromises()
+      expect(calls.bodies.at(-1)).toMatchObject({ pSearchType: 'new', pageNum: 1 })
+      expect(wrapper.findAll('.goods-item')).toHaveLength(0)
+      expect(wrapper.text()).not.toContain('暂无艺术品')
+      const retry = wrapper.findAll('button').find((b) => b.text() === '重新加载')!
+      await retry.trigger('click')
+      await settlePaints()
+      expect(calls.bodies.at(-1)).toMatchObject({ pSearchType: 'new', pageNum: 1 })
+      expect(wrapper.findAll('.goods-item')).toHaveLength(2)
+    },
+  )
 
   it('should end after an empty page and load page 1 again when the shop changes', async () => {
     calls.pages.push(goods(10), [])
