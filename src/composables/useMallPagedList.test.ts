@@ -44,8 +44,12 @@ describe('useMallPagedList', () => {
     expect(list.rows.value).toEqual([1, 2])
   })
 
-  it('should count no page for an answer without data', async () => {
-    vi.mocked(mall.mallGet).mockResolvedValueOnce({ errno: 502, errmsg: '系统繁忙', data: null })
+  it.each([
+    ['without data', { errno: 502, errmsg: '系统繁忙', data: null }],
+    ['with a list of another kind', { errno: 0, errmsg: '', data: { total: 3, list: 'x' } }],
+    ['with a total of another kind', { errno: 0, errmsg: '', data: { total: {}, list: [1] } }],
+  ])('should count no page for an answer %s', async (_, answer) => {
+    vi.mocked(mall.mallGet).mockResolvedValueOnce(answer as any)
     const list = useMallPagedList<number>({ url: '/wx/x', size: 2 })
     expect(await list.loadFirst()).toBe('failed')
     expect(list.rows.value).toEqual([])

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { jsonJs } from '@/core/members'
 import { mallGet, type LiteMallList } from '@/core/mall-request'
+import { figureOf } from '@/core/shapes'
 import { usePagedList, type PageOutcome, type UsePagedListReturn } from './usePagedList'
 
 /** What the mall service sends when a list has nothing to show. */
@@ -45,12 +46,15 @@ export function useMallPagedList<T>({
     const data = answer?.data as LiteMallList<T> | undefined
     if (!data || typeof data !== 'object') throw new ListRefused(String(answer?.errmsg ?? ''))
     if (mine !== round) return []
-    total.value = Number(data.total) || 0
-    if (!Number(data.total)) {
+    // a total or a list of another kind is no page: the list says it failed
+    if (figureOf(data.total) === null || (Number(data.total) && !Array.isArray(data.list)))
+      throw new ListRefused('')
+    total.value = Number(data.total)
+    if (!total.value) {
       jsonJs.msg(NO_DATA_TEXT)
       return []
     }
-    return Array.isArray(data.list) ? data.list : []
+    return data.list
   }
   const list = usePagedList(fetchPage, { pageSize: size, keepRowsOnEmptyFirst: keepRowsOnEmpty })
 

@@ -1,19 +1,14 @@
 import { computed, onMounted, type ComputedRef } from 'vue'
 import { getUsedShopId } from '@/core/session'
-import { WrongAnswer } from '@/core/shapes'
 import { usePageLoad, type PageLoad } from '@/composables/usePageLoad'
 import { NoShopId, useShopTemplateStore, type ShopRecord } from '@/store/shopTemplate'
 
 /**
  * Loads a shop into the storefront state and resolves with its record once the follow check is
- * sent. A detail answer of code 200 without the shop's own record (no number and no name) is no
- * shop: it throws `WrongAnswer`, as a refusal or no answer throws.
+ * sent. A detail answer of code 200 without the shop's own record is no shop: it throws
+ * `WrongAnswer`, as a refusal or no answer throws.
  */
-export async function loadStorefrontShop(shopId?: string | number) {
-  const loaded = await useShopTemplateStore().loadShop(shopId)
-  if (!loaded.record.shopNo && !loaded.record.shopName) throw new WrongAnswer()
-  return loaded
-}
+export const loadStorefrontShop = (shopId?: string | number) => useShopTemplateStore().loadShop(shopId)
 
 let storedShop: Promise<ShopRecord> | null = null
 

@@ -4,6 +4,7 @@ import { serUrl } from '@/core/catalogue'
 import { FORM_CONTENT_TYPE, serviceHeaders } from '@/core/headers'
 import { api, isSessionEnd, SERVER_ERROR_TEXT } from '@/core/request'
 import { getUsedShopId, getUsersToken, removeUserStorage, setUsedShopId } from '@/core/session'
+import { isRecord, WrongAnswer } from '@/core/shapes'
 import { toastTips } from '@/core/toast'
 
 /** The shop record the storefront shows, built from the shop service's detail answer. */
@@ -120,6 +121,8 @@ export const useShopTemplateStore = defineStore('shopTemplate', {
         toastTips(answer?.msg || SERVER_ERROR_TEXT)
         throw answer
       }
+      // a detail answer without the shop's own record is no shop
+      if (!isRecord(answer.data) || !isRecord(answer.data.shops)) throw new WrongAnswer()
       const record = shopRecordOf(id, answer.data)
       const commit = (isFocus: 0 | 1 | undefined | null) => {
         if (round !== this.loadRound || isFocus === null) return

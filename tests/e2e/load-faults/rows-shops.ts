@@ -3,10 +3,6 @@ import type { FaultRow } from './faults'
 const SHOP_DETAIL = '**/shop/api/shops/getById*'
 const SHOP_GOODS = '**/shop/api/shops/get/shopGoods*'
 const MALL = '**/litemall/wx'
-const MALL_LIST_WRONG_TYPE = {
-  'wrong-type':
-    'the mall lists read a `list` of another kind as no rows (src/composables/useMallPagedList.ts), a change asked of its owner',
-}
 
 /** The classic shop of each mall: its header, and its goods grid. */
 const CLASSIC_SHOPS = [
@@ -121,7 +117,6 @@ export const ROWS: FaultRow[] = [
     route: `pages/auction/${page}`,
     requests: [`${MALL}/${list}*`],
     loaded,
-    skip: MALL_LIST_WRONG_TYPE,
   })),
   {
     name: 'auction item',
@@ -163,7 +158,6 @@ export const ROWS: FaultRow[] = [
     route: 'pages/brand/brand',
     requests: [`${MALL}/tablelist/bandgoods*`],
     loaded: /精选好物/,
-    skip: MALL_LIST_WRONG_TYPE,
   },
   ...[
     {
