@@ -200,6 +200,26 @@ describe('search pages', () => {
   })
 
   it.each([
+    ['a refusal', () => ({ code: 500, msg: '维护中' })],
+    ['data of another shape', () => ({ code: 0, msg: '', data: 'x' })],
+    ['no answer', () => Promise.reject(new Error('502'))],
+  ])('should show the failure and a retry, not "暂无热门推荐", for %s of the hot words', async (_, fault) => {
+    let faulty = true
+    calls.service = fakeApi({ getHotkeywords: (_, f) => (faulty ? fault() : pageAnswer(HOT, f)) })
+    const { wrapper } = await openPage(MAIN)
+    const block = () => wrapper.findAll('.search-page__block')[1]
+    expect(block().text()).not.toContain('暂无热门推荐')
+    const retry = block()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+    expect(retry.exists()).toBe(true)
+    faulty = false
+    await retry.trigger('click')
+    await flushPromises()
+    expect(tags(wrapper, 1)).toEqual(HOT.slice(0, 10))
+  })
+
+  it.each([
     ['the opener', { shopId: '2102' }, null, '2102'],
     ['the bound shop', {}, '2105', '2105'],
     ['the opener over the bound shop', { shopId: '2102' }, '2105', '2102'],
