@@ -121,9 +121,11 @@ describe('search history', () => {
 })
 
 describe('search pages', () => {
-  type Step = 'focus' | 'type' | 'blur' | 'clear' | 'search'
+  /** 'focus': a tap on the box; 'tab': the keyboard reaches it */
+  type Step = 'focus' | 'tab' | 'type' | 'blur' | 'clear' | 'search'
   async function play(opened: Opened, step: Step) {
-    if (step === 'focus') await opened.input.trigger('focus')
+    if (step === 'focus') await opened.wrapper.find('form').trigger('pointerdown')
+    if (step === 'focus' || step === 'tab') await opened.input.trigger('focus')
     if (step === 'type') await opened.type('电')
     if (step === 'blur') await opened.input.trigger('blur')
     if (step === 'clear') await opened.wrapper.find('.search-box__clear').trigger('click')
@@ -142,6 +144,11 @@ describe('search pages', () => {
     [ALL, ['focus', 'type', 'blur'], [2, 2, 2]],
     [ALL, ['focus', 'type', 'clear'], [2, 2, 1]],
     [ALL, ['focus', 'type', 'search'], [2, 2, 3]],
+    // Tab passes the box on to the history and the hot words; typing enters the search
+    [MAIN, ['tab', 'blur'], [1, 1]],
+    [ALL, ['tab', 'blur'], [1, 1]],
+    [MAIN, ['tab', 'type'], [1, 3]],
+    [ALL, ['tab', 'type'], [1, 2]],
   ] as [SearchRoute, Step[], number[]][])(
     'should move %s through %j in modes %j',
     async (route, steps, modes) => {

@@ -182,3 +182,27 @@ test.describe('a session that ends at the pay password', () => {
     ).toBeVisible()
   })
 })
+
+test.describe('searching by keyboard', () => {
+  test('Tab passes the search box on to the hot words; Enter on one searches it, and 清除历史记录 forgets it', async ({
+    page,
+  }) => {
+    await openApp(page, 'pages/tesk_q/global-search/global-search')
+    const search = topPage(page)
+    const word = search.getByRole('button', { name: '空气炸锅' })
+    await focusByTab(page, word)
+    await page.keyboard.press('Enter')
+    await expect(search.locator('.goods-item').first()).toBeVisible()
+    await expect(search.getByRole('searchbox')).toHaveValue('空气炸锅')
+
+    // opened again, the page shows the word in its history, which the keyboard clears
+    await page.reload()
+    const again = topPage(page)
+    await expect(again.locator('.search-page__tag').first()).toHaveText('空气炸锅')
+    await focusByTab(page, again.getByRole('button', { name: '清除历史记录' }))
+    await page.keyboard.press('Enter')
+    await focusByTab(page, page.locator('[data-test="modal"]').getByRole('button', { name: '确定' }))
+    await page.keyboard.press('Enter')
+    await expect(again.getByText('暂无历史记录')).toBeVisible()
+  })
+})
