@@ -54,16 +54,32 @@ async function handOverAddress(page: Page, services: StandIn) {
   await page.evaluate((record) => localStorage.setItem('USERS_ADDRESS_KEY', JSON.stringify(record)), address)
 }
 
+/** The buyer signed in on the goods' detail, with the default address ready for the checkout. */
+async function openDetail(page: Page, services: StandIn): Promise<Locator> {
+  await signInByToken(page, 'buyer')
+  await openApp(page, `${DETAIL}?goodsId=${GOODS.id}`)
+  const detail = topPage(page)
+  await expect(detail.getByText(GOODS.name).first()).toBeVisible()
+  await handOverAddress(page, services)
+  return detail
+}
+
+/** The payment's result page says it succeeded. */
+async function expectPaid(page: Page) {
+  await expect(topPage(page)).toHaveAttribute('data-route', RESULT)
+  await expect(
+    topPage(page)
+      .getByText(/^支付成功/)
+      .first(),
+  ).toBeVisible()
+}
+
 test.describe('buying by keyboard alone', () => {
   test('a buyer buys a goods by balance from its detail through the popup, the checkout and the cashier', async ({
     page,
     services,
   }) => {
-    await signInByToken(page, 'buyer')
-    await openApp(page, `${DETAIL}?goodsId=${GOODS.id}`)
-    const detail = topPage(page)
-    await expect(detail.getByText(GOODS.name).first()).toBeVisible()
-    await handOverAddress(page, services)
+    const detail = await openDetail(page, services)
 
     await focusByTab(page, detail.getByRole('button', { name: /^选择/ }))
     await page.keyboard.press('Enter')
@@ -107,12 +123,7 @@ test.describe('buying by keyboard alone', () => {
     await page.keyboard.press('Enter')
     await expect(page.locator('.pay-pwd')).toBeVisible()
     await typePadByKeyboard(page, PAY_PASSWORD)
-    await expect(topPage(page)).toHaveAttribute('data-route', RESULT)
-    await expect(
-      topPage(page)
-        .getByText(/^支付成功/)
-        .first(),
-    ).toBeVisible()
+    await expectPaid(page)
   })
 })
 
@@ -138,11 +149,7 @@ test.describe('a session that ends at the pay password', () => {
     page,
     services,
   }) => {
-    await signInByToken(page, 'buyer')
-    await openApp(page, `${DETAIL}?goodsId=${GOODS.id}`)
-    const detail = topPage(page)
-    await expect(detail.getByText(GOODS.name).first()).toBeVisible()
-    await handOverAddress(page, services)
+    const detail = await openDetail(page, services)
     await detail.locator('.goods-nav__button').click()
     const sheet = page.locator('[data-test="goods-stock-select"]')
     await sheet.getByRole('button', { name: GOODS.spec }).click()
@@ -174,12 +181,7 @@ test.describe('a session that ends at the pay password', () => {
     const paid = page.waitForResponse((r) => r.url().includes(PAY) && r.request().method() === 'POST')
     for (const digit of PAY_PASSWORD) await pad.getByRole('button', { name: digit, exact: true }).click()
     expect(((await (await paid).json()) as { code: number }).code).toBe(0)
-    await expect(topPage(page)).toHaveAttribute('data-route', RESULT)
-    await expect(
-      topPage(page)
-        .getByText(/^支付成功/)
-        .first(),
-    ).toBeVisible()
+    await expectPaid(page)
   })
 })
 
