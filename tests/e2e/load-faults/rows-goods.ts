@@ -144,6 +144,14 @@ export const ROWS: FaultRow[] = [
     never: ['暂无相关溯源存证信息'],
   },
   {
+    name: 'invoice templates',
+    route: 'pages/function/invoice/invoice',
+    as: 'buyer',
+    requests: ['**/member/api/usersInvoice/invoice/query*'],
+    loaded: '增值税电子普通发票',
+    never: ['您还没有发票信息，赶快去添加吧'],
+  },
+  {
     name: 'my tab',
     route: 'pages/person/person_teskq',
     as: 'buyer',
