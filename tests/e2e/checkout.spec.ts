@@ -93,4 +93,16 @@ test.describe('main-mall checkout', () => {
     expect(payInfo).toMatchObject({ payFrom: 1, orderPayType: 10, goodsType: '001', payNumbers: total / 100 })
     expect(created?.orderPayPrice).toBe(yuan(total))
   })
+
+  test('a link to the checkout without an order draft says it cannot open and leads home', async ({
+    page,
+  }) => {
+    await signInByToken(page, 'buyer')
+    await openApp(page, CHECKOUT)
+    const checkout = topPage(page)
+    await expect(checkout.getByText('页面参数有误，无法打开')).toBeVisible()
+    await expect(checkout.getByRole('button', { name: '确认下单' })).toHaveCount(0)
+    await checkout.locator('[data-test="dead-end"]').getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', HOME)
+  })
 })

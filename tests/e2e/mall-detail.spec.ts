@@ -100,9 +100,8 @@ test.describe('partner mall subscription', () => {
       if (r.url().includes('mvtfillorderinfo')) fills += 1
     })
     await sheet.getByRole('button', { name: '立即申购' }).click()
-    // the popup asks for an amount option before anything is sent
-    await expect(page.getByText('请先选择申购金额选项!')).toBeVisible()
-    await page.getByRole('button', { name: '确定' }).click()
+    // the popup names the amount group before anything is sent
+    await expect(page.locator('[data-test="toast"]')).toHaveText('请选择: 申购金额')
     expect(fills).toBe(0)
     await sheet.getByRole('button', { name: '5000元' }).click()
     await sheet.getByRole('button', { name: '立即申购' }).click()

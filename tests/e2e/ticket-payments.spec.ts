@@ -33,7 +33,7 @@ test.describe('payments that end with a toast', () => {
     await signInByToken(page, 'buyer')
     await openApp(page)
     await page.getByRole('tab', { name: '我的' }).click()
-    await topPage(page).getByRole('button', { name: 'Varelo积分' }).click()
+    await topPage(page).getByRole('button', { name: 'Varelo积分', exact: true }).click()
     await expect(topPage(page).locator('.token__balance')).toHaveText('3600.00')
     await topPage(page).getByRole('tab', { name: '转赠' }).click()
 

@@ -229,3 +229,24 @@ describe('确认下单 under faults', () => {
     },
   )
 })
+
+describe('checkout loads', () => {
+  it('should say it cannot open, with a way back, when opened alone without a draft', async () => {
+    localStorage.clear()
+    const wrapper = await open('main', {}, false)
+    expect(wrapper.find('[data-test="dead-end"]').text()).toContain('页面参数有误，无法打开')
+    expect(wrapper.text()).not.toContain('确认下单')
+  })
+
+  it.each([
+    ['a record', {}],
+    ['a text', 'x'],
+    ['nothing', null],
+  ])('should keep the freight and say so when its answer holds %s for the list', async (_, data) => {
+    setPlayIndentStorage(draft({ usersAddress: ADDRESS }))
+    jsonApi.mockResolvedValue({ code: 0, msg: '', data })
+    const wrapper = await open('main', {})
+    expect(toastError).toHaveBeenCalledWith('服务器开小差了~')
+    expect(wrapper.find('[data-test="freight"]').text()).toBe('￥0')
+  })
+})

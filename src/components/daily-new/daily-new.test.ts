@@ -167,7 +167,7 @@ describe('daily new page', () => {
     expect(wrapper.findAll('.popularity__row')).toHaveLength(3)
   })
 
-  it('stays hidden until the daily-new answer, whatever its code', async () => {
+  it('stays hidden until the daily-new answer, then shows a refusal as a failure, not as an empty page', async () => {
     let answer: (value: unknown) => void = () => undefined
     calls.api.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     calls.jsonApi.mockResolvedValue({ code: 0, msg: '', data: [] })
@@ -176,19 +176,27 @@ describe('daily new page', () => {
     expect(wrapper.find('.dark-page__back').exists()).toBe(false)
     answer({ code: 500, msg: '维护中', data: null })
     await flushPromises()
-    expect(wrapper.find('.daily-new__content').exists()).toBe(true)
-    expect(wrapper.findAll('.popularity__row')).toHaveLength(0)
+    expect(wrapper.find('.dark-page__back').exists()).toBe(true)
+    expect(wrapper.find('.daily-new__content').exists()).toBe(false)
+    expect(wrapper.find('[role="alert"]').text()).toContain('加载失败')
   })
 
-  it('a daily-new request without an answer still shows the header, its way back and a note; a pull-down tries again', async () => {
-    calls.api.mockRejectedValue(new Error('offline'))
+  it.each([
+    ['no answer', () => Promise.reject(new Error('offline'))],
+    ['data null', () => Promise.resolve({ code: 0, msg: '', data: null })],
+    ['a text for a list', () => Promise.resolve({ code: 0, msg: '', data: { hotShopGoodsList: 'x' } })],
+  ])('with %s shows the header, its way back and the failure; its retry loads again', async (_, fault) => {
+    calls.api.mockImplementation(fault)
     calls.jsonApi.mockRejectedValue(new Error('offline'))
     const wrapper = await openPage()
     expect(wrapper.find('.dark-page__back').exists()).toBe(true)
     expect(wrapper.find('.daily-new__title').text()).toBe('每日上新')
-    expect(wrapper.find('[role="alert"]').text()).toBe('加载失败，下拉刷新重试')
+    expect(wrapper.findAll('.popularity__row')).toHaveLength(0)
     answerWith(3)
-    wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', vi.fn())
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await flushPromises()
     expect(wrapper.find('[role="alert"]').exists()).toBe(false)
     expect(wrapper.findAll('.popularity__row')).toHaveLength(3)

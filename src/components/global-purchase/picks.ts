@@ -1,7 +1,9 @@
 import { effectScope, ref, type EffectScope, type Ref } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { api } from '@/core/request'
+import { answerList } from '@/core/shapes'
 import { toastError } from '@/core/toast'
+import { listField } from '@/components/goods/answer-fields'
 import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'
 
 /** A goods row of the picks. */
@@ -37,9 +39,9 @@ export const PICK_KINDS = {
 /** The header title of a `type`: anything but "1" reads as the top goods. */
 export const pickTitle = (type: string) => (type === '1' ? PICK_KINDS[1].title : PICK_KINDS[2].title)
 
-/** The tabs: 精选, then the classes of the answer. */
+/** The tabs: 精选, then the classes of the answer (a list, or none). */
 export function pickTabs(classes: unknown): PickTab[] {
-  const list = Array.isArray(classes) ? (classes as Record<string, unknown>[]) : []
+  const list = listField<Record<string, unknown>>(classes)
   return [
     { id: '', classNames: '精选', anchor: FEATURED_ANCHOR },
     ...list.map((c) => ({
@@ -68,11 +70,9 @@ async function fetchPicks(goodsClassId: string, pageNum: number): Promise<PickRo
     { searchType: 'niceChoose', goodsClassId, pageNum, pageSize: PICKS_PAGE_SIZE },
     'GET',
   )
-  if (answer.code !== 0) {
-    toastError(answer.msg)
-    throw new Error('refused')
-  }
-  return Array.isArray(answer.data) ? answer.data : []
+  if (answer.code !== 0) toastError(answer.msg)
+  // a refusal or a page without a list is not counted
+  return answerList<PickRow>(answer)
 }
 
 /**

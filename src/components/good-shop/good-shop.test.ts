@@ -173,17 +173,27 @@ describe('good-shop page', () => {
     expect(wrapper.find('[data-tab="0"] .shop-card__name').text()).toBe('店铺9')
   })
 
-  it('a first page without an answer shows the header and a note; a pull-down tries again', async () => {
-    calls.api.mockRejectedValueOnce(new Error('offline'))
-    const wrapper = await openPage()
-    expect(wrapper.find('.k-header').text()).toBe('商家')
-    expect(wrapper.find('[role="alert"]').text()).toBe('加载失败，下拉刷新重试')
-    calls.api.mockResolvedValue({ code: 0, msg: '', data: [shop(3, 3)] })
-    const done = vi.fn()
-    wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', done)
-    await flushPromises()
-    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
-    expect(wrapper.findAll('[data-tab="0"] .shop-card')).toHaveLength(1)
-    expect(done).toHaveBeenCalledOnce()
-  })
+  it.each([
+    ['without an answer', () => Promise.reject(new Error('offline'))],
+    ['with a text for its list', () => Promise.resolve({ code: 0, msg: '', data: 'x' })],
+  ])(
+    'a first page %s shows the header and the failure; its retry and a pull-down try again',
+    async (_, fault) => {
+      calls.api.mockImplementationOnce(fault).mockImplementationOnce(fault)
+      const wrapper = await openPage()
+      expect(wrapper.find('.k-header').text()).toBe('商家')
+      expect(wrapper.find('[role="alert"]').text()).toContain('加载失败')
+      const retry = wrapper.findAll('button').find((b) => b.text() === '重新加载')!
+      await retry.trigger('click')
+      await flushPromises()
+      expect(wrapper.find('[role="alert"]').exists()).toBe(true)
+      calls.api.mockResolvedValue({ code: 0, msg: '', data: [shop(3, 3)] })
+      const done = vi.fn()
+      wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', done)
+      await flushPromises()
+      expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+      expect(wrapper.findAll('[data-tab="0"] .shop-card')).toHaveLength(1)
+      expect(done).toHaveBeenCalledOnce()
+    },
+  )
 })

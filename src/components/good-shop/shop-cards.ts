@@ -4,6 +4,8 @@ import { serUrl } from '@/core/catalogue'
 import { priceFormat } from '@/core/format'
 import { PROJECT_TYPE_CODE } from '@/core/app-config'
 import { api } from '@/core/request'
+import { answerData, mustList } from '@/core/shapes'
+import { MALL_SUCCESS } from '@/components/goods/answer-fields'
 import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'
 
 /** A goods of a shop card. */
@@ -70,17 +72,14 @@ export const openShop = (shop: ShopRecord) => void push(`/${SHOP_ROUTE}`, { shop
 export const openGoods = (goods: ShopGoods) =>
   void push(`/${SHOP_GOODS_ROUTE}`, { goodsId: String(goods.id ?? '') })
 
-/** A refused page: nothing is counted and the rows stay. */
-class ShopsRefused extends Error {}
-
 async function fetchShops(searchType: string, pageNum: number): Promise<ShopRecord[]> {
   const answer = await api(
     serUrl.goods.getShopsList,
     { searchType, projectCode: PROJECT_TYPE_CODE, keyword: '', pageNum, pageSize: SHOPS_PAGE_SIZE },
     'GET',
   )
-  if (answer.code !== 0 && answer.code !== '0') throw new ShopsRefused(String(answer.msg ?? ''))
-  return Array.isArray(answer.data) ? answer.data : []
+  // a refused page, or one without a list, is not counted and the rows stay
+  return answerData(answer, (data) => mustList<ShopRecord>(data), MALL_SUCCESS)
 }
 
 /** Each tab pages on its own: its own counter, one request at a time, none after its last page. */

@@ -110,6 +110,30 @@ describe('class pages', () => {
   })
 
   it.each([
+    ['no answer', () => Promise.reject(new Error('502'))],
+    ['data null', () => Promise.resolve({ code: 0, data: null })],
+    ['a text for the classes', () => Promise.resolve({ code: 0, data: { allGoodsClass: 'x' } })],
+  ])('should show the failure and a retry, no "暂无子分类", for %s', async (_, fault) => {
+    calls.api.mockImplementationOnce(fault)
+    const page = testPageEntry('pages/tesk_q/goods_class/goods-class')
+    const stubs = { 'k-container': frameStub, 'k-header': true }
+    const wrapper = mount(ClassPage, {
+      props: { route: 'pages/tesk_q/goods_class/goods-class' },
+      global: { stubs, provide: page.provide },
+    })
+    calls.api.mockResolvedValue({ code: 0, data: { allGoodsClass: CLASSES } })
+    page.load({})
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('暂无子分类')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
+    await flushPromises()
+    expect(left(wrapper)).toEqual(['生活家电', '雕塑'])
+  })
+
+  it.each([
     [null, ''],
     ['2105', '2105'],
   ])('should ask the shop copy with the bound shop %j', async (bound, shopId) => {

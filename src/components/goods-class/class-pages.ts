@@ -1,3 +1,6 @@
+import { mustRecord } from '@/core/shapes'
+import { listField } from '@/components/goods/answer-fields'
+
 /** The class pages, one per mall and one for the bound shop. */
 export type ClassRoute =
   | 'pages/tesk_q/goods_class/goods-class'
@@ -63,6 +66,19 @@ export interface ClassAnswer {
   hotList?: GoodsClassRecord[]
   likeList?: GoodsClassRecord[]
   allGoodsClass?: GoodsClassRecord[]
+}
+
+/**
+ * The class answer's `data`: a record whose lists, where present, are lists (a missing one counts
+ * as empty); anything else is an answer the page cannot draw.
+ */
+export function readClassAnswer(data: unknown): ClassAnswer {
+  const record = mustRecord(data)
+  return {
+    hotList: listField(record.hotList),
+    likeList: listField(record.likeList),
+    allGoodsClass: listField(record.allGoodsClass),
+  }
 }
 
 /** The entry that heads the left column when there are recommendations. */

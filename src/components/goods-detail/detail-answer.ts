@@ -6,6 +6,7 @@ import { priceFormat } from '@/core/format'
 import { getQueryString } from '@/core/members'
 import { centsText, toCents } from '@/core/money'
 import type { Amount } from '@/core/order-records'
+import { listOf, mustRecord, recordOf } from '@/core/shapes'
 import type { PageQuery } from '@/platform/navigation'
 
 /** The goods record of a detail answer (`goodsVo`). */
@@ -99,6 +100,31 @@ export interface GoodsDetailAnswer {
   attributeList?: AttributeGroup[]
   stockList?: StockRow[]
   [field: string]: unknown
+}
+
+const LIST_FIELDS = [
+  'goodsImageList',
+  'goodsImgTxtList',
+  'goodslebal',
+  'attributeList',
+  'stockList',
+  'tradeLogList',
+  'goodsOptionVoList',
+] as const
+const RECORD_FIELDS = ['goodsNftDetail', 'goodsCulture', 'shopDomain', 'goodsBuyGroup'] as const
+
+/**
+ * A detail answer's `data` as the screens draw it: a record holding the goods record `goodsVo`,
+ * or a `WrongAnswer` thrown. Its lists and records below count as missing when of another type.
+ */
+export function readDetail(data: unknown): GoodsDetailAnswer {
+  const answer: Record<string, unknown> = { ...mustRecord(data) }
+  mustRecord(answer.goodsVo)
+  for (const field of LIST_FIELDS) if (field in answer) answer[field] = listOf(answer[field])
+  for (const field of RECORD_FIELDS) if (field in answer) answer[field] = recordOf(answer[field]) ?? undefined
+  if ('goodsUsersFreightForward' in answer)
+    answer.goodsUsersFreightForward = recordOf(answer.goodsUsersFreightForward)
+  return answer as GoodsDetailAnswer
 }
 
 /** A parameter the merchant entered: its name and value. */

@@ -125,8 +125,6 @@ export interface DetailConfig {
   creatorRoute?: string
   /** the purchase tip's text, when it is not the after-sales one */
   purchaseTipText?: string
-  /** the toast of a detail request that failed without an answer */
-  failedText?: string
   /** the buyers of the goods item, sent beside the detail request */
   buyersUrl?: string
   /** the swiper's images are fitted whole into the frame, not cropped */
@@ -477,7 +475,6 @@ export const DETAIL_COPIES: Record<DetailCopy, DetailConfig> = {
     mediaWithStyle: false,
     preview: 'bucket',
     share: { title: '[来自好友的推荐·商品] ', path: '/pages/tesk_q/goods-info/goods-info' },
-    failedText: '信息异常~',
     buyersUrl: serUrl.goods.selIpBuyUsersInfo,
     buy: {
       kind: 'fill',

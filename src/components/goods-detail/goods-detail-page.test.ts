@@ -41,21 +41,21 @@ describe('goods detail page', () => {
       expect(wrapper.find(`[data-icon="${icon}"] svg`).exists(), icon).toBe(true)
   })
 
-  it('should go back a moment after a failed detail request instead of staying on a loading page', async () => {
-    jsonApi.mockRejectedValue('服务器开小差了~')
-    open({ goodsId: '30001' })
+  it.each([
+    ['no answer', () => Promise.reject('服务器开小差了~')],
+    ['data null', () => Promise.resolve({ code: 0, msg: '', data: null })],
+    ['a number for the goods record', () => Promise.resolve({ code: 0, msg: '', data: { goodsVo: 42 } })],
+  ])('should stay with the failure and a retry after %s, and load again on the retry', async (_, fault) => {
+    jsonApi.mockImplementationOnce(fault)
+    jsonApi.mockReturnValue(new Promise(() => undefined))
+    const wrapper = open({ goodsId: '30001' })
     await flushPromises()
+    vi.advanceTimersByTime(5000)
     expect(nav.back).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1500)
-    expect(nav.back).toHaveBeenCalledTimes(1)
-  })
-
-  it('should go to the home tab when the failed screen is the only page', async () => {
-    nav.stack = [{ route: 'pages/tesk_q/goods-info/goods-info' }]
-    jsonApi.mockRejectedValue('服务器开小差了~')
-    open({ goodsId: '30001' })
-    await flushPromises()
-    vi.advanceTimersByTime(1500)
-    expect(nav.switchTab).toHaveBeenCalledWith('/pages/menu-page/tesk_q/tesk-index')
+    expect(nav.switchTab).not.toHaveBeenCalled()
+    expect(wrapper.text()).not.toContain('已下架')
+    const retry = wrapper.findAll('button').find((b) => b.text() === '重新加载')!
+    await retry.trigger('click')
+    expect(jsonApi).toHaveBeenCalledTimes(2)
   })
 })

@@ -97,7 +97,7 @@ describe('goodsStockSelect', () => {
     expect(getStorage('PLAY_INDENT_KEY')).toBeUndefined()
   })
 
-  it('should ask for an amount option before anything is sent, then fill with bgoId and bgoPrice', async () => {
+  it('should name the unchosen amount group before anything is sent, then fill with bgoId and bgoPrice', async () => {
     const options = [
       {
         optionName: '申购金额',
@@ -116,9 +116,12 @@ describe('goodsStockSelect', () => {
     await (wrapper.vm as any).queryGoodsAttr('7', 'SP9')
     await flushPromises()
     const subscribe = () => wrapper.findAll('button').find((b) => b.text() === '立即申购')!
+    const modalsBefore = feedbackState.modals.length
     await subscribe().trigger('click')
     await flushPromises()
-    expect(feedbackState.modals.at(-1)?.content).toBe('请先选择申购金额选项!')
+    // the toast names the group as the prompt does, its closing blank kept
+    expect(feedbackState.toast?.title).toBe('请选择: 申购金额 ')
+    expect(feedbackState.modals).toHaveLength(modalsBefore)
     expect(jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))).toHaveLength(0)
     await wrapper
       .findAll('button')
@@ -129,5 +132,19 @@ describe('goodsStockSelect', () => {
     const [fill] = jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))
     expect(JSON.parse(fill[1])).toMatchObject({ goodsNum: 1, bgoId: 'B2', bgoPrice: '5000.00' })
     expect(push).toHaveBeenCalledWith('/pages/mvt/play_order?goodsType=001')
+  })
+
+  it('should ask for an amount option when a partner product that passes the checks has none', async () => {
+    answer()
+    const wrapper = mount(GoodsStockSelect, { props: { copy: 'partner' }, attachTo: document.body })
+    await (wrapper.vm as any).queryGoodsAttr('7', 'SP9')
+    await flushPromises()
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '立即申购')!
+      .trigger('click')
+    await flushPromises()
+    expect(feedbackState.modals.at(-1)?.content).toBe('请先选择申购金额选项!')
+    expect(jsonApi.mock.calls.filter(([url]) => String(url).includes('fill'))).toHaveLength(0)
   })
 })

@@ -187,16 +187,17 @@ describe('knowledge-works goods detail', () => {
     expect(nav.push).not.toHaveBeenCalled()
   })
 
-  it('should say "信息异常~" and go back when the detail request fails', async () => {
+  it('should stay with the failure and a retry, and no second toast, when the detail request fails', async () => {
     jsonApi.mockImplementation(async (url: string) => {
       if (url === serUrl.selIpGoodsInfo) throw '服务器开小差了~'
       return { code: 0, data: [] }
     })
-    open({ goodsId: '50001' })
+    const wrapper = open({ goodsId: '50001' })
     await flushPromises()
-    expect(toast.toastError).toHaveBeenCalledWith('信息异常~')
     vi.advanceTimersByTime(1500)
-    expect(nav.back).toHaveBeenCalledTimes(1)
+    expect(toast.toastError).not.toHaveBeenCalled()
+    expect(nav.back).not.toHaveBeenCalled()
+    expect(wrapper.findAll('button').some((b) => b.text() === '重新加载')).toBe(true)
   })
 
   it('should hand the buyers to the trade log, which shows its empty text without them', async () => {

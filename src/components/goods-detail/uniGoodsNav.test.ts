@@ -45,10 +45,10 @@ describe('goods bottom bar', () => {
     expect(wrapper.find('.goods-nav__price').text()).toBe(sign)
   })
 
-  it('should draw no button in the loading and off-shelf states, while the items still raise click', async () => {
+  it('should draw no buy button in the loading and off-shelf states, while the items still raise click', async () => {
     for (const state of ['00', '10']) {
       const wrapper = bar('main', state)
-      expect(wrapper.find('button').exists()).toBe(false)
+      expect(wrapper.find('.goods-nav__button').exists()).toBe(false)
       await wrapper.findAll('.goods-nav__item')[1].trigger('click')
       expect(wrapper.emitted('click')?.[0]).toEqual([{ index: 1, content: options[1] }])
     }
@@ -57,7 +57,7 @@ describe('goods bottom bar', () => {
   it('should hand back the tapped button and show a badge only for a non-zero number', async () => {
     const wrapper = bar('main', '20')
     expect(wrapper.findAll('.goods-nav__badge').map((b) => b.text())).toEqual(['3'])
-    await wrapper.find('button').trigger('click')
+    await wrapper.find('.goods-nav__button').trigger('click')
     expect(wrapper.emitted('buttonClick')?.[0]).toEqual([{ index: 0, content: buttonGroup[0] }])
   })
 
@@ -65,6 +65,6 @@ describe('goods bottom bar', () => {
     expect(bar('main', '30').find('.goods-nav__notice').exists()).toBe(false)
     const empty = bar('main', '20', [])
     expect(empty.find('.goods-nav__buttons--fill').exists()).toBe(true)
-    expect(empty.find('button').exists()).toBe(false)
+    expect(empty.find('.goods-nav__button').exists()).toBe(false)
   })
 })

@@ -1,3 +1,5 @@
+import { listOf } from '@/core/shapes'
+
 /** One evidence record of a goods item, as the goods service lists it. */
 export interface EvidenceRecord {
   linkHashNo?: string
@@ -29,7 +31,7 @@ export function evidenceTiles(
 ): { kind: 'video' | 'image'; src: string; index: number }[] {
   const tiles: { kind: 'video' | 'image'; src: string; index: number }[] = []
   if (record.eventVideo) tiles.push({ kind: 'video', src: videoSnapshot(record.eventVideo), index: 0 })
-  ;(record.fmtImgs ?? []).forEach((name, index) =>
+  listOf<string>(record.fmtImgs).forEach((name, index) =>
     tiles.push({ kind: 'image', src: `${record.evidenceDocUrl ?? ''}${name}`, index }),
   )
   return tiles

@@ -13,6 +13,8 @@ let homeGoods = ''
 let recommended = ''
 /** an address the services do not answer: every request to it fails */
 let broken = ''
+/** an address that answers a record where the list would be */
+let recordAnswer = ''
 let requests: ReturnType<typeof recordRequests>
 
 beforeAll(async () => {
@@ -22,6 +24,7 @@ beforeAll(async () => {
   homeGoods = serUrl.goods.selTeskqHomeGoods
   recommended = serUrl.goods.getUsersRecommondGoods
   broken = `${homeGoods}-gone`
+  recordAnswer = serUrl.goods.getdaynewgoodsinfo
   GoodsList = (await import('./goodsList.vue')).default
 })
 afterAll(() => standIn.close())
@@ -217,20 +220,30 @@ describe('goodsList paging', () => {
     expect(wrapper.text()).not.toContain('加载失败')
   })
 
-  it('should say a first page failed rather than show an empty list, and recover on the next load', async () => {
-    const wrapper = mountList({ copy: 'home', api: broken })
-    await vmOf(wrapper).loadFirst()
-    await flushPromises()
-    expect(wrapper.text()).toContain('加载失败，下拉刷新重试')
-    expect(wrapper.text()).not.toContain('暂无相关商品')
-    expect(wrapper.emitted('finishLoad')).toHaveLength(1)
+  it.each([
+    ['no answer', () => broken],
+    ['an answer with a record for its list', () => recordAnswer],
+  ])(
+    'should say a first page failed with %s rather than show an empty list, and load it again on the retry',
+    async (_, address) => {
+      const wrapper = mountList({ copy: 'home', api: address() })
+      await vmOf(wrapper).loadFirst()
+      await flushPromises()
+      const retry = await vi.waitFor(() => {
+        const found = wrapper.findAll('button').find((b) => b.text() === '重新加载')
+        expect(found).toBeDefined()
+        return found!
+      })
+      expect(wrapper.text()).not.toContain('暂无相关商品')
+      expect(wrapper.emitted('finishLoad')).toHaveLength(1)
 
-    await wrapper.setProps({ api: homeGoods } as never)
-    await vmOf(wrapper).loadFirst()
-    await vi.waitFor(() => expect(cards(wrapper)).toHaveLength(10))
-    expect(wrapper.text()).not.toContain('加载失败')
-    expect(wrapper.emitted('finishLoad')).toHaveLength(1)
-  })
+      await wrapper.setProps({ api: homeGoods } as never)
+      await retry.trigger('click')
+      await vi.waitFor(() => expect(cards(wrapper)).toHaveLength(10))
+      expect(wrapper.text()).not.toContain('加载失败')
+      expect(wrapper.emitted('finishLoad')).toHaveLength(1)
+    },
+  )
 
   it("should show the copy's empty text for a first page without rows", async () => {
     const wrapper = mountList({ copy: 'art', queryData: { goodsType: 'none' } })

@@ -15,7 +15,7 @@ export const MAIN_MALL_PRO_TYPE = '000'
 
 /**
  * The main mall's first-level classes; null when there are none to show: a refusal (its `msg`
- * shown) or no answer (the request function has said so).
+ * shown), no answer (the request function has said so) or an answer without a list.
  */
 export async function loadMainClasses(): Promise<GoodsClass[] | null> {
   let answer
@@ -24,7 +24,14 @@ export async function loadMainClasses(): Promise<GoodsClass[] | null> {
   } catch {
     return null
   }
-  if (answer.code === 0) return Array.isArray(answer.rows) ? answer.rows : []
-  toastError(answer.msg)
-  return null
+  if (answer.code !== 0) {
+    toastError(answer.msg)
+    return null
+  }
+  // a strip of another shape shows nothing rather than "no classes"
+  return answer.rows === undefined || answer.rows === null
+    ? []
+    : Array.isArray(answer.rows)
+      ? answer.rows
+      : null
 }

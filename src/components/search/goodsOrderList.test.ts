@@ -133,6 +133,30 @@ describe('goodsOrderList', () => {
     },
   )
 
+  it.each([
+    ['a text', 'x'],
+    ['a record', { rows: [] }],
+    ['nothing', null],
+  ])(
+    'should fail a first page whose list is %s, with a retry in place of an empty state',
+    async (_, data) => {
+      let faulty = true
+      service.current = fakeApi({
+        getGoodsList: (__, fields) => (faulty ? { code: 0, msg: '', data } : pageAnswer(GOODS, fields)),
+      })
+      const { wrapper } = await mountList('main')
+      expect(wrapper.find('.k-empty').exists()).toBe(false)
+      faulty = false
+      await wrapper
+        .findAll('button')
+        .find((b) => b.text() === '重新加载')!
+        .trigger('click')
+      await flushPromises()
+      expect((wrapper.vm as unknown as { goodsList: unknown[] }).goodsList).toHaveLength(10)
+      expect(requests().map((r) => r.fields.pageNum)).toEqual([1, 1])
+    },
+  )
+
   it('should light no entry of the art list before the first tap and show its empty state only after an empty answer', async () => {
     let release: () => void = () => {}
     service.current = fakeApi({

@@ -1,18 +1,16 @@
 import type { Envelope } from '@/core/request'
+import { WrongAnswer, answerList } from '@/core/shapes'
 import { toastError } from '@/core/toast'
 
-/** An answer that is not a success: its page is not counted. */
-export class PageRefused extends Error {}
-
 /**
- * The rows of a list answer (a missing list counts as empty); a refusal shows its `msg`, when it
- * has one, and throws, so the page is neither counted nor taken for the end.
+ * The rows of a list answer; a refusal shows its `msg`, when it has one, and throws, as does an
+ * answer without a list, so the page is neither counted nor taken for the end.
  */
 export function pageRows<T>(answer: Envelope, { quiet = false } = {}): T[] {
-  if (answer?.code !== 0) {
-    const msg = String(answer?.msg ?? '')
-    if (msg && !quiet) toastError(msg)
-    throw new PageRefused(msg)
+  try {
+    return answerList<T>(answer)
+  } catch (reason) {
+    if (!quiet && reason instanceof WrongAnswer && reason.serviceMsg) toastError(reason.serviceMsg)
+    throw reason
   }
-  return Array.isArray(answer.data) ? (answer.data as T[]) : []
 }

@@ -121,9 +121,11 @@ describe('search history', () => {
 })
 
 describe('search pages', () => {
-  type Step = 'focus' | 'type' | 'blur' | 'clear' | 'search'
+  /** 'focus': a tap on the box; 'tab': the keyboard reaches it */
+  type Step = 'focus' | 'tab' | 'type' | 'blur' | 'clear' | 'search'
   async function play(opened: Opened, step: Step) {
-    if (step === 'focus') await opened.input.trigger('focus')
+    if (step === 'focus') await opened.wrapper.find('form').trigger('pointerdown')
+    if (step === 'focus' || step === 'tab') await opened.input.trigger('focus')
     if (step === 'type') await opened.type('电')
     if (step === 'blur') await opened.input.trigger('blur')
     if (step === 'clear') await opened.wrapper.find('.search-box__clear').trigger('click')
@@ -142,6 +144,11 @@ describe('search pages', () => {
     [ALL, ['focus', 'type', 'blur'], [2, 2, 2]],
     [ALL, ['focus', 'type', 'clear'], [2, 2, 1]],
     [ALL, ['focus', 'type', 'search'], [2, 2, 3]],
+    // Tab passes the box on to the history and the hot words; typing enters the search
+    [MAIN, ['tab', 'blur'], [1, 1]],
+    [ALL, ['tab', 'blur'], [1, 1]],
+    [MAIN, ['tab', 'type'], [1, 3]],
+    [ALL, ['tab', 'type'], [1, 2]],
   ] as [SearchRoute, Step[], number[]][])(
     'should move %s through %j in modes %j',
     async (route, steps, modes) => {
@@ -196,6 +203,26 @@ describe('search pages', () => {
     expect(tags(wrapper, 1)).toEqual(HOT.slice(20))
     await change()
     expect(calls.service!.of('getHotkeywords').map((f) => f.pageNum)).toEqual([1, 2, 3, 4, 1])
+    expect(tags(wrapper, 1)).toEqual(HOT.slice(0, 10))
+  })
+
+  it.each([
+    ['a refusal', () => ({ code: 500, msg: '维护中' })],
+    ['data of another shape', () => ({ code: 0, msg: '', data: 'x' })],
+    ['no answer', () => Promise.reject(new Error('502'))],
+  ])('should show the failure and a retry, not "暂无热门推荐", for %s of the hot words', async (_, fault) => {
+    let faulty = true
+    calls.service = fakeApi({ getHotkeywords: (_, f) => (faulty ? fault() : pageAnswer(HOT, f)) })
+    const { wrapper } = await openPage(MAIN)
+    const block = () => wrapper.findAll('.search-page__block')[1]
+    expect(block().text()).not.toContain('暂无热门推荐')
+    const retry = block()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+    expect(retry.exists()).toBe(true)
+    faulty = false
+    await retry.trigger('click')
+    await flushPromises()
     expect(tags(wrapper, 1)).toEqual(HOT.slice(0, 10))
   })
 

@@ -5,7 +5,7 @@ export interface UseResultPagesReturn<T> extends Omit<UsePagedListReturn<T>, 'lo
   loadFirst(done?: () => void): Promise<void>
   /** Loads the next page; `done` is not called when nothing was asked. */
   loadMore(done?: () => void): Promise<void>
-  /** Asks a failed page again (a tap on "try again"). */
+  /** Asks a failed page again (a tap on "try again"): the first page, or the next one. */
   retry(): void
 }
 
@@ -23,5 +23,8 @@ export function useResultPages<T>(fetchPage: PageFetcher<T>): UseResultPagesRetu
     if (outcome !== 'skipped' && outcome !== 'superseded') done?.()
   }
 
-  return { ...paged, loadFirst, loadMore, retry: () => void paged.loadMore({ retry: true }) }
+  const retry = () =>
+    void (paged.failed.value === 'first' ? paged.loadFirst() : paged.loadMore({ retry: true }))
+
+  return { ...paged, loadFirst, loadMore, retry }
 }

@@ -289,6 +289,9 @@ describe('my tab reloads', () => {
     await flushPromises()
     expect(wrapper.text()).not.toContain('登录/注册')
     expect(wrapper.find('.my-card__name').exists()).toBe(false)
+    // no counter is drawn as if the member had none; the failure offers its retry
+    expect(wrapper.findAll('.my-card__count').map((c) => c.text())).toEqual(['', '', ''])
+    expect(wrapper.findAll('button').some((b) => b.text() === '重新加载')).toBe(true)
     // a pull tries again
     reload.refreshUserInfo.mockImplementation(async () => {
       localStorage.setItem('USER_INFO_DATA', JSON.stringify(RECORD))
@@ -297,6 +300,8 @@ describe('my tab reloads', () => {
     await wrapper.findComponent({ name: 'k-container' }).vm.$emit('onPullDown', () => {})
     await flushPromises()
     expect(wrapper.find('.my-card__name').text()).toBe('陈掌柜')
+    expect(wrapper.findAll('.my-card__count').map((c) => c.text())).toEqual(['8', '5', '386'])
+    expect(wrapper.findAll('button').some((b) => b.text() === '重新加载')).toBe(false)
   })
 
   it('should keep the card and reload again on the next show when a reload fails', async () => {

@@ -18,9 +18,10 @@ export interface MyTabCard {
   name: string
   avatar: string
   rankLogo: string
-  collections: number
-  follows: number
-  fans: number
+  /** the counters: null until a record has loaded (the signed-out card shows 0) */
+  collections: number | null
+  follows: number | null
+  fans: number | null
 }
 
 export interface UseMyTabOptions {
@@ -31,6 +32,8 @@ export interface UseMyTabOptions {
 export interface UseMyTabReturn {
   /** empty until this page's first reload completes; every gated control tests it */
   signedIn: Ref<boolean | ''>
+  /** a signed-in member's first reload failed: the card has nothing to show but its retry */
+  failed: Ref<boolean>
   card: MyTabCard
   /** layout units */
   cardHeight: ComputedRef<number>
@@ -44,13 +47,13 @@ export interface UseMyTabReturn {
   chooseTile: (tile: TileRecord | OrderChoice) => void
 }
 
-const emptyCard = (): MyTabCard => ({
+const emptyCard = (counters: 0 | null = null): MyTabCard => ({
   name: '',
   avatar: '',
   rankLogo: '',
-  collections: 0,
-  follows: 0,
-  fans: 0,
+  collections: counters,
+  follows: counters,
+  fans: counters,
 })
 const count = (value: unknown): number => Number(value) || 0
 
@@ -58,6 +61,7 @@ const count = (value: unknown): number => Number(value) || 0
 export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
   const reloadUser = options.reloadUser ?? refreshUserInfo
   const signedIn = ref<boolean | ''>('')
+  const failed = ref(false)
   const card = reactive(emptyCard())
   const shop = ref<Record<string, any> | null>(null)
   const orderTiles = ref<TileRecord[]>(myOrderTiles())
@@ -70,6 +74,7 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
 
   function reset() {
     signedIn.value = ''
+    failed.value = false
     Object.assign(card, emptyCard())
   }
 
@@ -91,6 +96,7 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
     })
     shop.value = record.shops ?? null
     signedIn.value = true
+    failed.value = false
   }
 
   function refresh(cause: 'show' | 'pullDown') {
@@ -99,8 +105,9 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
     for (const tile of orderTiles.value) tile.num = 0
     if (!token) {
       // the signed-out card shows three 0s, never the last member's counters
-      Object.assign(card, emptyCard())
+      Object.assign(card, emptyCard(0))
       signedIn.value = false
+      failed.value = false
       shop.value = null
       return
     }
@@ -114,8 +121,11 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
         fill()
       },
       // the reload has said what went wrong; the card stays as it was (empty until a record
-      // has loaded) and a pull or the next show tries again
-      settle,
+      // has loaded, with the retry then) and a pull, the retry or the next show tries again
+      () => {
+        settle()
+        if (signedIn.value === '') failed.value = true
+      },
     )
   }
 
@@ -146,6 +156,7 @@ export function useMyTab(options: UseMyTabOptions = {}): UseMyTabReturn {
 
   return {
     signedIn,
+    failed,
     card,
     cardHeight,
     shop,

@@ -6,6 +6,7 @@ import { toBack } from '@/core/host-mode'
 import { refreshUserInfo } from '@/core/members'
 import { jsonApi, type Envelope } from '@/core/request'
 import { getUsersInfo } from '@/core/session'
+import { figureOf, recordOf } from '@/core/shapes'
 import { singleFlight, type SingleFlight } from '@/core/single-flight'
 import { toastError, toastHideLoading, toastLoading } from '@/core/toast'
 import { PAY_PASSWORD_ROUTE } from '../cashier-codes'
@@ -23,6 +24,34 @@ export async function balanceSum(): Promise<Record<string, any> | null> {
     // the request function has said what went wrong
     return null
   }
+}
+
+export interface UseBalanceFigureReturn {
+  /** the figure of the balance sum's field; null until it is had, never 0 in its place */
+  figure: Ref<number | string | null>
+  /** the last load left the page without a figure: its failure and retry show */
+  failed: Ref<boolean>
+  /** a load is under way */
+  loading: Ref<boolean>
+  /** loads the balance sum; resolves with its data (null on a failure) */
+  load(): Promise<Record<string, any> | null>
+}
+
+/** One figure of the balance sum as a payment page shows it: a figure had before stays on a failure. */
+export function useBalanceFigure(field: string): UseBalanceFigureReturn {
+  const figure = ref<number | string | null>(null)
+  const failed = ref(false)
+  const loading = ref(false)
+  async function load() {
+    loading.value = true
+    const data = recordOf(await balanceSum())
+    loading.value = false
+    const value = figureOf(data?.[field])
+    if (value !== null) figure.value = value
+    failed.value = figure.value === null
+    return data
+  }
+  return { figure, failed, loading, load }
 }
 
 /** What a payment page does with the stored pay-password mark. */
