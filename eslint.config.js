@@ -41,8 +41,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.vue'],
     plugins: { local },
-    // error once every page's own tappable rows are in reach
-    rules: { 'local/tappable': 'warn' },
+    rules: { 'local/tappable': 'error' },
   },
   {
     // a test mounts small stand-in components of its own beside the one under test

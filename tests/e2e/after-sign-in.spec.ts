@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { ACCOUNTS, expect, fixClocks, openApp, pageLayer, signInByToken, test, topPage } from './fixtures'
+import {
+  signInByPassword,
+  ACCOUNTS,
+  expect,
+  fixClocks,
+  openApp,
+  pageLayer,
+  signInByToken,
+  test,
+  topPage,
+} from './fixtures'
 
 const LOGIN = 'pages/main/login/login'
 const ENTRY = 'pages/main/login-focus/login-focus'
@@ -20,21 +30,6 @@ test.use({ timezoneId: 'Asia/Shanghai' })
 
 const toast = (page: Page) => page.locator('[data-test="toast"]')
 const go = (page: Page, route: string) => page.evaluate((r) => (location.hash = `#/${r}`), route)
-
-/** Signs in by password on the sign-in page on top, as the buyer types it. */
-async function signInByPassword(page: Page) {
-  const login = topPage(page)
-  await expect(login).toHaveAttribute('data-route', LOGIN)
-  if ((await login.locator('.login__title').textContent())?.trim() !== '账号密码登录') {
-    await login.getByRole('button', { name: '账号密码登录' }).click()
-    await expect(topPage(page).locator('.login__title')).toHaveText('账号密码登录')
-  }
-  const form = topPage(page)
-  await form.getByPlaceholder('请输入手机号').fill(ACCOUNTS.buyer.phone)
-  await form.getByPlaceholder('请输入登录密码').fill(ACCOUNTS.buyer.password)
-  await form.getByRole('checkbox', { name: '阅读并同意会员隐私协议' }).click()
-  await form.getByRole('button', { name: '登录', exact: true }).click()
-}
 
 test.describe('right after sign-in', () => {
   test('a buyer signed in on the page bids on an auction item and sees the own video home, without the my tab', async ({
@@ -91,7 +86,6 @@ test.describe('right after sign-in', () => {
     await sheet.getByRole('button', { name: '立即购买' }).click()
 
     await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
-    await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
     await signInByPassword(page)
 
     await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
@@ -123,7 +117,6 @@ test.describe('right after sign-in', () => {
     await typePad('202612')
 
     await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
-    await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
     await signInByPassword(page)
 
     await expect(topPage(page)).toHaveAttribute('data-route', WITHDRAW)

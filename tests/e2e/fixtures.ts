@@ -227,6 +227,26 @@ export async function signInByToken(page: Page, account: keyof typeof ACCOUNTS) 
   )
 }
 
+/**
+ * Signs a demo account in by password as a person does, from the sign-in entry page (where an ended
+ * session leads) or the sign-in page itself.
+ */
+export async function signInByPassword(page: Page, account: keyof typeof ACCOUNTS = 'buyer') {
+  if ((await topPage(page).getAttribute('data-route')) === 'pages/main/login-focus/login-focus')
+    await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
+  const login = topPage(page)
+  await expect(login).toHaveAttribute('data-route', 'pages/main/login/login')
+  if ((await login.locator('.login__title').textContent())?.trim() !== '账号密码登录') {
+    await login.getByRole('button', { name: '账号密码登录' }).click()
+    await expect(topPage(page).locator('.login__title')).toHaveText('账号密码登录')
+  }
+  const form = topPage(page)
+  await form.getByPlaceholder('请输入手机号').fill(ACCOUNTS[account].phone)
+  await form.getByPlaceholder('请输入登录密码').fill(ACCOUNTS[account].password)
+  await form.getByRole('checkbox', { name: '阅读并同意会员隐私协议' }).click()
+  await form.getByRole('button', { name: '登录', exact: true }).click()
+}
+
 /** The page layer of a route, covered or not. */
 export const pageLayer = (page: Page, route: string) => page.locator(`.page-layer[data-route="${route}"]`)
 

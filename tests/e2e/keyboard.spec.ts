@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test'
-import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import {
+  ACCOUNTS,
+  expect,
+  openApp,
+  signInByPassword,
+  signInByToken,
+  test,
+  topPage,
+  type StandIn,
+} from './fixtures'
 
 const DETAIL = 'pages/tesk_q/goods-info/goods-info'
 const CHECKOUT = 'pages/tesk_q/order/play_order'
 const CASHIER = 'pages/tesk_q/pay/pay-counter'
 const RESULT = 'pages/main/pay-finish-global/pay-finish-global'
 const ENTRY = 'pages/main/login-focus/login-focus'
-const LOGIN = 'pages/main/login/login'
 const PAY = '/pay/api/memberpay/memberpay/memberpayorder'
 /** a goods of the home list with one specification group, cheaper than the buyer's balance */
 const GOODS = { id: 30144, name: '网易严选 衣架 防滑无痕 20只装', spec: '标准款' }
@@ -128,23 +136,6 @@ test.describe('buying by keyboard alone', () => {
 })
 
 test.describe('a session that ends at the pay password', () => {
-  /** Signs in by password on the sign-in entry page shown, as the buyer types it. */
-  async function signInAgain(page: Page) {
-    await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
-    await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
-    const login = topPage(page)
-    await expect(login).toHaveAttribute('data-route', LOGIN)
-    if ((await login.locator('.login__title').textContent())?.trim() !== '账号密码登录') {
-      await login.getByRole('button', { name: '账号密码登录' }).click()
-      await expect(topPage(page).locator('.login__title')).toHaveText('账号密码登录')
-    }
-    const form = topPage(page)
-    await form.getByPlaceholder('请输入手机号').fill(ACCOUNTS.buyer.phone)
-    await form.getByPlaceholder('请输入登录密码').fill(ACCOUNTS.buyer.password)
-    await form.getByRole('checkbox', { name: '阅读并同意会员隐私协议' }).click()
-    await form.getByRole('button', { name: '登录', exact: true }).click()
-  }
-
   test('after signing in again the pad is empty and takes the password, and the order is paid', async ({
     page,
     services,
@@ -174,7 +165,8 @@ test.describe('a session that ends at the pay password', () => {
     const pad = page.locator('.pay-pwd')
     for (const digit of PAY_PASSWORD) await pad.getByRole('button', { name: digit, exact: true }).click()
 
-    await signInAgain(page)
+    await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
+    await signInByPassword(page)
     await expect(topPage(page)).toHaveAttribute('data-route', CASHIER)
     await expect(pad).toBeVisible()
     await expect(pad.locator('.pay-pwd__cell--filled')).toHaveCount(0)

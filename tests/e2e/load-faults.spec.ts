@@ -16,6 +16,11 @@ for (const row of ROWS) {
       test(`${fault}: the failure text and a retry, no default drawn as a fact`, async ({ page }) => {
         test.skip(!!row.skip?.[fault], row.skip?.[fault])
         if (row.as) await signInByToken(page, row.as)
+        if (row.storage)
+          await page.addInitScript((entries) => {
+            for (const [key, value] of Object.entries(entries))
+              localStorage.setItem(key, JSON.stringify(value))
+          }, row.storage)
         let faulty = true
         for (const pattern of row.requests)
           await page.route(pattern, (route) => (faulty ? answerUnder(route, fault, row) : route.fallback()))

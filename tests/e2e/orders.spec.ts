@@ -1,4 +1,12 @@
-import { ACCOUNTS, expect, openApp, signInByToken, test, topPage, type StandIn } from './fixtures'
+import {
+  expect,
+  openApp,
+  signInByPassword,
+  signInByToken,
+  test,
+  topPage,
+  type StandIn,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 import { ordersAt } from './buyer-orders'
 import { tabTo } from './keys'
@@ -280,15 +288,7 @@ test('a session that ends while the pad checks the password takes the password a
   await typePassword(page, '202612')
 
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/main/login-focus/login-focus')
-  await topPage(page).getByRole('button', { name: '输入手机号码登录/注册' }).click()
-  const login = topPage(page)
-  await login.getByRole('button', { name: '账号密码登录' }).click()
-  const form = topPage(page)
-  await expect(form.locator('.login__title')).toHaveText('账号密码登录')
-  await form.getByPlaceholder('请输入手机号').fill(ACCOUNTS.buyer.phone)
-  await form.getByPlaceholder('请输入登录密码').fill(ACCOUNTS.buyer.password)
-  await form.getByRole('checkbox', { name: '阅读并同意会员隐私协议' }).click()
-  await form.getByRole('button', { name: '登录', exact: true }).click()
+  await signInByPassword(page)
 
   await expect(topPage(page)).toHaveAttribute('data-route', DETAILS)
   const pad = page.getByRole('dialog', { name: '请输入支付密码' })

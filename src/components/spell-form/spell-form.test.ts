@@ -104,7 +104,7 @@ describe('records page', () => {
     expect(calls.api.mock.calls[0][1]).toMatchObject({ pageNum: 1, pageSize: 20 })
   })
 
-  it('a refused first page empties the tab with its empty text; a card action pushes its page', async () => {
+  it('a refused first page keeps the rows and offers a retry below them; a card action pushes its page', async () => {
     calls.api.mockResolvedValue({ code: 0, msg: '', data: [record('25')] })
     const wrapper = await open({})
     await wrapper.find('.record-card__button--main').trigger('click')
@@ -114,8 +114,9 @@ describe('records page', () => {
       wrapper.findComponent({ name: 'order-list-frame' }).vm as unknown as { reload(): Promise<void> }
     ).reload()
     await flushPromises()
-    expect(wrapper.findAll('.record-card')).toHaveLength(0)
-    expect(wrapper.text()).toContain('暂无相关藏品')
+    expect(wrapper.findAll('.record-card')).toHaveLength(1)
+    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.text()).not.toContain('暂无相关藏品')
     expect(toasts()).toEqual([])
   })
 })

@@ -12,6 +12,8 @@ export interface FaultRow {
   /** the route with its seed ids */
   route: string
   as?: keyof typeof ACCOUNTS
+  /** what the phone has stored before the page opens (the shop shown last ...), by storage key */
+  storage?: Record<string, unknown>
   /** address patterns of the requests the page's load makes on opening (all are faulted) */
   requests: string[]
   /** what the page shows once it has loaded (after the retry with the fault removed) */

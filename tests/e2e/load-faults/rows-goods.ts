@@ -167,4 +167,12 @@ export const ROWS: FaultRow[] = [
     loaded: '账号余额(可用余额￥1288.50)',
     never: [/可用余额￥0/],
   },
+  {
+    name: 'agent goods',
+    route: 'pages/tesk_q/agent-goods/agent_goods',
+    as: 'buyer',
+    requests: ['**/goods/api/goodsagent/agent/selusersagentgoods*'],
+    loaded: '手工青瓷茶具六件套',
+    never: ['暂无相关货代商品'],
+  },
 ]

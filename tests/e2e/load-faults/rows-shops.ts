@@ -1,5 +1,7 @@
 import type { FaultRow } from './faults'
 
+/** The demo shop as the shop shown last, for a storefront list opened on its own. */
+const SHOWN_SHOP = { 'SHOP-TEMPLATE-USED-SHOPID': '2001' }
 const SHOP_DETAIL = '**/shop/api/shops/getById*'
 const SHOP_GOODS = '**/shop/api/shops/get/shopGoods*'
 const MALL = '**/litemall/wx'
@@ -239,5 +241,46 @@ export const ROWS: FaultRow[] = [
     as: 'shopOwner',
     requests: ['**/assist/api/goodsclass/goodsclass/getallgoodsclass*'],
     loaded: '生活家电',
+  },
+  // the storefront lists opened on their own, with the shop shown last (the demo shop)
+  {
+    name: 'all goods: the shop shown last',
+    storage: SHOWN_SHOP,
+    route: 'shop-template/pages/goods-list/goods-list',
+    requests: ['**/shop/api/shops/getById*'],
+    loaded: /￥/,
+    never: ['暂无艺术品', '没有更多数据了'],
+  },
+  {
+    name: 'all goods',
+    storage: SHOWN_SHOP,
+    route: 'shop-template/pages/goods-list/goods-list',
+    requests: ['**/shop/api/shops/getAllAndNewList*'],
+    loaded: /￥/,
+    never: ['暂无艺术品', '没有更多数据了'],
+  },
+  {
+    name: 'new goods',
+    storage: SHOWN_SHOP,
+    route: 'shop-template/pages/new-goods-list/new-goods-list',
+    requests: ['**/shop/api/shops/get/shopGoods*'],
+    loaded: /￥/,
+    never: ['暂无艺术品', '没有更多数据了'],
+  },
+  {
+    name: 'short videos',
+    storage: SHOWN_SHOP,
+    route: 'shop-template/pages/short-video/short-video',
+    requests: ['**/shop/api/shops/get/shopGoods*'],
+    loaded: '加载中...',
+    never: ['暂无数据', '没有更多艺术品了'],
+  },
+  {
+    name: 'culture goods',
+    storage: SHOWN_SHOP,
+    route: 'shop-template/pages/core-culture/core-culture',
+    requests: ['**/shop/api/shops/getCutureGoodsList*'],
+    loaded: '点击浏览内核文化',
+    never: ['暂无数据', '没有更多艺术品了'],
   },
 ]
