@@ -25,6 +25,10 @@ const PREFIXED_FILES = import.meta.glob<Component>(
     '../online-live-play/components/j-comment/j-*/j-*.vue',
     '../shop-template/components/shop-*/shop-*.vue',
     '../pages/global/_components/global-*/global-*.vue',
+    // the load views come with the pages that import them: a tag of theirs in the first load's
+    // table would carry their files' names there for nothing
+    '!./k-component/k-load-state/*.vue',
+    '!./k-component/k-list-foot/*.vue',
   ],
   { import: 'default' },
 )

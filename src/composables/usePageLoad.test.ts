@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { answerData, answerRecord, answerRows, mustList, mustRecord, WrongAnswer } from '@/core/shapes'
+import { answerData, answerRecord, answerRows, mustList, mustRecord, WrongAnswer } from '@/core/answers'
 import KLoadState from '@/components/k-component/k-load-state/k-load-state.vue'
 import KListFoot from '@/components/k-component/k-list-foot/k-list-foot.vue'
 import { combineLoads, listLoad, usePageLoad } from './usePageLoad'

@@ -216,14 +216,12 @@ export class TokenRefused extends Error {
  */
 export function setUsersToken(token: string): Promise<void> {
   const taken = checkAndStoreToken(token)
-  const hold = taken.then(
-    () => undefined,
-    () => undefined,
-  )
+  const hold: Promise<unknown> = taken
+    .catch(() => undefined)
+    .finally(() => {
+      if (tokenIntake === hold) tokenIntake = null
+    })
   tokenIntake = hold
-  void hold.then(() => {
-    if (tokenIntake === hold) tokenIntake = null
-  })
   return taken
 }
 
@@ -232,7 +230,7 @@ export function setUsersToken(token: string): Promise<void> {
  * they must leave with that token (or, when it is refused, with none), not with the session
  * stored before it, which the services could answer with a session end.
  */
-let tokenIntake: Promise<void> | null = null
+let tokenIntake: Promise<unknown> | null = null
 
 /** Runs `send` at once, or once a handed-in token has been checked, so it leaves with that token. */
 export function afterTokenIntake<T>(send: () => Promise<T>): Promise<T> {

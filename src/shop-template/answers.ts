@@ -1,4 +1,4 @@
-import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 
 /** A list field that a shop may not have at all: absent (or null) is none, anything but a list is no answer. */
 export const optionalList = <T = Record<string, any>>(value: unknown): T[] =>

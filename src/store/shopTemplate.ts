@@ -4,7 +4,8 @@ import { serUrl } from '@/core/catalogue'
 import { FORM_CONTENT_TYPE, serviceHeaders } from '@/core/headers'
 import { api, isSessionEnd, SERVER_ERROR_TEXT } from '@/core/request'
 import { getUsedShopId, getUsersToken, removeUserStorage, setUsedShopId } from '@/core/session'
-import { isRecord, WrongAnswer } from '@/core/shapes'
+import { isRecord } from '@/core/shapes'
+import { WrongAnswer } from '@/core/answers'
 import { toastTips } from '@/core/toast'
 
 /** The shop record the storefront shows, built from the shop service's detail answer. */

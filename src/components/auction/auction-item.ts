@@ -1,6 +1,6 @@
 import { serUrl } from '@/core/catalogue'
 import { countdownSeconds, readMallTime, type LiteMallAnswer } from '@/core/mall-request'
-import { mustRecord } from '@/core/shapes'
+import { mustRecord } from '@/core/answers'
 import { messageText } from '@/core/toast'
 import { optionalList } from '@/shop-template/answers'
 

@@ -1,5 +1,6 @@
 import type { LiteMallAnswer } from '@/core/mall-request'
-import { isRecord, mustRecord, WrongAnswer } from '@/core/shapes'
+import { isRecord } from '@/core/shapes'
+import { mustRecord, WrongAnswer } from '@/core/answers'
 
 /**
  * The `data` record of a mall-service answer of `errno` 0, or a `WrongAnswer` thrown: with the

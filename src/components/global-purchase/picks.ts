@@ -1,7 +1,7 @@
 import { effectScope, ref, type EffectScope, type Ref } from 'vue'
 import { serUrl } from '@/core/catalogue'
 import { api } from '@/core/request'
-import { answerList } from '@/core/shapes'
+import { answerList } from '@/core/answers'
 import { toastError } from '@/core/toast'
 import { listField } from '@/components/goods/answer-fields'
 import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'

@@ -4,7 +4,7 @@ import { serUrl } from '@/core/catalogue'
 import { priceFormat } from '@/core/format'
 import { PROJECT_TYPE_CODE } from '@/core/app-config'
 import { api } from '@/core/request'
-import { answerData, mustList } from '@/core/shapes'
+import { answerData, mustList } from '@/core/answers'
 import { MALL_SUCCESS } from '@/components/goods/answer-fields'
 import { usePagedList, type UsePagedListReturn } from '@/composables/usePagedList'
 

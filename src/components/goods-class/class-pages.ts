@@ -1,4 +1,4 @@
-import { mustRecord } from '@/core/shapes'
+import { mustRecord } from '@/core/answers'
 import { listField } from '@/components/goods/answer-fields'
 
 /** The class pages, one per mall and one for the bound shop. */

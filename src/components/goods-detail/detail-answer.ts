@@ -6,7 +6,8 @@ import { priceFormat } from '@/core/format'
 import { getQueryString } from '@/core/members'
 import { centsText, toCents } from '@/core/money'
 import type { Amount } from '@/core/order-records'
-import { listOf, mustRecord, recordOf } from '@/core/shapes'
+import { listOf, recordOf } from '@/core/shapes'
+import { mustRecord } from '@/core/answers'
 import type { PageQuery } from '@/platform/navigation'
 
 /** The goods record of a detail answer (`goodsVo`). */

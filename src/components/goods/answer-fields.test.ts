@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { WrongAnswer } from '@/core/shapes'
+import { WrongAnswer } from '@/core/answers'
 import { listField } from './answer-fields'
 
 describe('listField', () => {

@@ -1,4 +1,4 @@
-import { mustList } from '@/core/shapes'
+import { mustList } from '@/core/answers'
 
 /**
  * A list field of an answer that the service may leave out: absent (or null) is an empty list, a

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { WrongAnswer } from '@/core/shapes'
+import { WrongAnswer } from '@/core/answers'
 import { FOOTPRINTS, footprintTarget, readFootprints } from './footprints'
 
 describe('footprint pages', () => {

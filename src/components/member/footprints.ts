@@ -1,4 +1,5 @@
-import { answerData, isRecord, mustList, type AnswerLike } from '@/core/shapes'
+import { isRecord } from '@/core/shapes'
+import { answerData, mustList, type AnswerLike } from '@/core/answers'
 
 /** The goods page a footprint opens. */
 export type FootprintTarget = 'general' | 'okr'

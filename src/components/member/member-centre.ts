@@ -1,4 +1,4 @@
-import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 
 /** The member centre's answer, as far as the page reads it. */
 export interface MemberCentreInfo {

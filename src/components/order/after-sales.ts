@@ -1,7 +1,8 @@
 import { centsText, toCents } from '@/core/money'
 import { priceFormat } from '@/core/format'
 import { string2Array } from '@/core/members'
-import { answerData, listOf, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { listOf } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 import type { DeliveryTrace } from './order-codes'
 
 // ---- logistics

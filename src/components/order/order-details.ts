@@ -1,4 +1,4 @@
-import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 import { ORDER_ACTION, type MemberOrderRecord, type OrderAction } from './order-codes'
 import type { OrderActionsCopy } from './order-actions'
 

@@ -1,4 +1,4 @@
-import { answerList, type AnswerLike } from '@/core/shapes'
+import { answerList, type AnswerLike } from '@/core/answers'
 
 /** What the order-list frame shares with the pages that stand on it. */
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { WrongAnswer } from '@/core/shapes'
+import { WrongAnswer } from '@/core/answers'
 import { readDeliveryInfo, readRefundApplyInfo, readRefundDetails } from './after-sales'
 import { readOrderDetails } from './order-details'
 

@@ -1,5 +1,5 @@
 import type { Envelope } from '@/core/request'
-import { WrongAnswer, answerList } from '@/core/shapes'
+import { WrongAnswer, answerList } from '@/core/answers'
 import { toastError } from '@/core/toast'
 
 /**

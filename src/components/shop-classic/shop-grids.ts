@@ -1,6 +1,6 @@
 import { serUrl } from '@/core/catalogue'
 import { api, type Envelope } from '@/core/request'
-import { answerData, answerList, mustRecord } from '@/core/shapes'
+import { answerData, answerList, mustRecord } from '@/core/answers'
 import { optionalList } from '@/shop-template/answers'
 
 /** The goods grids of the classic shop pages and of the knowledge-works owner page. */

@@ -1,7 +1,7 @@
 import { serUrl } from '@/core/catalogue'
 import { api, jsonApi, type Envelope } from '@/core/request'
 import { getUsersInfo } from '@/core/session'
-import { answerData, mustRecord } from '@/core/shapes'
+import { answerData, mustRecord } from '@/core/answers'
 import { toastError } from '@/core/toast'
 import { readUserRecord } from '@/core/user-record'
 

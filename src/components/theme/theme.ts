@@ -1,4 +1,5 @@
-import { answerData, isRecord, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { isRecord } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 import { bannerJump } from '@/components/home/banner-jump'
 
 export const THEME_DETAIL_ROUTE = 'pages/function/theme-info/theme_detail_info'

@@ -2,7 +2,7 @@ import { serUrl } from '@/core/catalogue'
 import { formatDate } from '@/core/date'
 import { priceFormat } from '@/core/format'
 import { api, jsonApi, type Envelope } from '@/core/request'
-import { answerData, answerRows, mustFigure, mustRecord } from '@/core/shapes'
+import { answerData, answerRows, mustFigure, mustRecord } from '@/core/answers'
 import { walletInOutCode, WALLET_PAGE_SIZE } from '@/components/wallet/wallet-constants'
 
 export type TokenWalletRoute =

@@ -1,5 +1,5 @@
 import { priceFormat } from '@/core/format'
-import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerData, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 import type { BalanceEntryDetail } from './wallet-constants'
 
 /** A line of the details card: a labelled text, the withdrawal's progress, or the goods bought. */

@@ -1,4 +1,4 @@
-import { WrongAnswer } from '@/core/shapes'
+import { WrongAnswer } from '@/core/answers'
 import { toastTips } from '@/core/toast'
 
 /**

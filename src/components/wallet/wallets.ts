@@ -3,7 +3,7 @@ import { api, jsonApi, type Envelope } from '@/core/request'
 import moneyBackground from './images/wallet-bg.svg'
 import shopBackground from './images/shops-wallet-bg.svg'
 import { priceFormat } from '@/core/format'
-import { answerData, answerList, mustFigure, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerData, answerList, mustFigure, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 import { inOutLook, type BalanceEntry, type BalanceMonthSummary } from './wallet-constants'
 
 export type WalletRoute =

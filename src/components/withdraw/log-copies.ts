@@ -1,7 +1,7 @@
 import { serUrl } from '@/core/catalogue'
 import { formatDate } from '@/core/date'
 import { priceFormat } from '@/core/format'
-import { answerList, mustList, mustRecord, type AnswerLike } from '@/core/shapes'
+import { answerList, mustList, mustRecord, type AnswerLike } from '@/core/answers'
 
 export type LogRoute = 'pages/user_center/wallet/withdraw_log' | 'pages/mvt/gold_ticket/ticket_log'
 export type LogDetailsRoute =

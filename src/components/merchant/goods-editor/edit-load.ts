@@ -1,4 +1,5 @@
-import { answerData, isRecord, listOf, mustRecord, recordOf, type AnswerLike } from '@/core/shapes'
+import { isRecord, listOf, recordOf } from '@/core/shapes'
+import { answerData, mustRecord, type AnswerLike } from '@/core/answers'
 import {
   mergeStockRows,
   modeOfStockType,
