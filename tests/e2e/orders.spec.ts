@@ -1,12 +1,4 @@
-import {
-  expect,
-  openApp,
-  signInByPassword,
-  signInByToken,
-  test,
-  topPage,
-  type StandIn,
-} from './fixtures'
+import { expect, openApp, signInByPassword, signInByToken, test, topPage, type StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 import { ordersAt } from './buyer-orders'
 import { tabTo } from './keys'
