@@ -25,6 +25,11 @@ const GOODS_LIST = new RegExp(
 )
 
 // the home tab's banners and advertising blocks with their jumps, which a few other pages draw too
+// what the pages that load on opening share: the load state, the answer readers and the load views
+const PAGE_LOAD = new RegExp(
+  String.raw`src[\/](composables[\/]usePageLoad|core[\/]answers|components[\/]k-component[\/](k-load-state|k-load-failed|k-dead-end)[\/])`,
+)
+
 const HOME_FRONT = new RegExp(
   String.raw`src[\/]components[\/](home[\/](home-banner|home-carousel|banner-jump)|goods[\/](advertising|ad-blocks|service-jump))`,
 )
@@ -249,6 +254,8 @@ export default defineConfig({
             // the paged goods list with its cards and the recommendation block around it, on the home
             // tab and many other pages
             { name: 'goods-list', test: GOODS_LIST, includeDependenciesRecursively: false },
+            // one file for the pages that load on opening instead of five small ones each
+            { name: 'page-load', test: PAGE_LOAD, includeDependenciesRecursively: false },
             // one file of the home front, whichever pages share which of its parts
             { name: 'home-front', test: HOME_FRONT, includeDependenciesRecursively: false },
           ],

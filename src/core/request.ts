@@ -1,7 +1,6 @@
 import { request } from '@/platform/network'
 import { isPageOpen, pages, push, topPageId } from '@/platform/navigation'
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE, serviceHeaders } from './headers'
-import { announceSessionEnd } from './session-end'
 import { releaseAllGuards } from './single-flight'
 import { afterTokenIntake, getShopsToken, getUsersToken, removeUserStorage } from './session'
 import { isRecord } from './shapes'
@@ -44,7 +43,6 @@ export function openSignInEntry(): void {
 export function endSession(): void {
   removeUserStorage()
   releaseAllGuards()
-  announceSessionEnd()
   openSignInEntry()
 }
 

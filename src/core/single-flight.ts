@@ -8,7 +8,7 @@ export interface SingleFlight<A extends unknown[], R> {
   readonly busy: Readonly<Ref<boolean>>
 }
 
-/** The guards that have a run out, each with the way to let it go. */
+/** The guards that have a run out, each with the way to let it go, and who listens to their release. */
 const held = new Set<() => void>()
 
 /**
@@ -18,6 +18,15 @@ const held = new Set<() => void>()
  */
 export function releaseAllGuards(): void {
   for (const release of [...held]) release()
+}
+
+/**
+ * Calls `listener` each time the guards are let go at a session's end: an open pay-password pad
+ * clears its digits, so the same tap works after sign-in. Answers the way to stop listening.
+ */
+export function onGuardsReleased(listener: () => void): () => void {
+  held.add(listener)
+  return () => held.delete(listener)
 }
 
 /**

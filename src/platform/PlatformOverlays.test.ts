@@ -178,7 +178,8 @@ describe('portrait hint', () => {
     ;(window as any).happyDOM.setViewport({ width: row.width, height: row.height })
     window.dispatchEvent(new Event('resize'))
     await wrapper.vm.$nextTick()
+    // the hint comes with the first turn that needs it
+    if (row.shown) await vi.waitFor(() => expect(document.body.textContent).toContain('请将手机竖屏使用'))
     expect(wrapper.find('[data-test="portrait-hint"]').exists()).toBe(row.shown)
-    if (row.shown) expect(document.body.textContent).toContain('请将手机竖屏使用')
   })
 })

@@ -10,10 +10,6 @@ export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
  */
 export const OVERLAY_HOST: InjectionKey<Readonly<Ref<HTMLElement | null>>> = Symbol('overlay-host')
 
-/** The overlay host of the page a component is drawn in; null outside a page layer. */
-export const overlayHost = (): Readonly<Ref<HTMLElement | null>> | null =>
-  getCurrentInstance() ? inject(OVERLAY_HOST, null) : null
-
 /** The page entry of the calling component, or null outside a page (a unit test's mount). */
 export function usePageEntry(): PageEntry | null {
   return getCurrentInstance() ? inject(PAGE_ENTRY, null) : null

@@ -1,5 +1,5 @@
-import { watch, type Ref } from 'vue'
-import { overlayHost } from '@/platform/lifecycle'
+import { inject, watch, type Ref } from 'vue'
+import { OVERLAY_HOST } from '@/platform/lifecycle'
 
 /**
  * Draws the element `root` holds in its page's overlay host: above every layer of the page's own
@@ -8,7 +8,7 @@ import { overlayHost } from '@/platform/lifecycle'
  * updates and removes the element where it now stands; outside a page (a unit test) it stays put.
  */
 export function useOverlayHost(root: Readonly<Ref<HTMLElement | null>>): void {
-  const host = overlayHost()
+  const host = inject(OVERLAY_HOST, null)
   if (!host) return
   watch(
     [root, host],
