@@ -21,9 +21,9 @@ describe('uni-order', () => {
 
   it('should report the tapped direction, the shown one again included', async () => {
     const wrapper = mount(UniOrder, { props: { value: 'asc' } })
-    await wrapper.find('[aria-label="降序"]').trigger('click')
-    await wrapper.find('[aria-label="降序"]').trigger('click')
-    await wrapper.find('[aria-label="升序"]').trigger('click')
+    await wrapper.find('.uni-order__tap.is-down').trigger('click')
+    await wrapper.find('.uni-order__tap.is-down').trigger('click')
+    await wrapper.find('.uni-order__tap.is-up').trigger('click')
     expect(wrapper.emitted('input')).toEqual([['asc'], ['desc'], ['desc'], ['asc']])
     expect(litUp(wrapper)).toBe(true)
   })
