@@ -234,6 +234,8 @@ describe('checkout loads', () => {
   it('should say it cannot open, with a way back, when opened alone without a draft', async () => {
     localStorage.clear()
     const wrapper = await open('main', {}, false)
+    // the dead end comes with the first checkout that needs it
+    await vi.waitFor(() => expect(wrapper.find('[data-test="dead-end"]').exists()).toBe(true))
     expect(wrapper.find('[data-test="dead-end"]').text()).toContain('页面参数有误，无法打开')
     expect(wrapper.text()).not.toContain('确认下单')
   })
