@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright'
+import axe from 'axe-core'
 import type { Page } from '@playwright/test'
 import { expect, openApp, signInByToken, test, topPage, type ACCOUNTS } from './fixtures'
 
@@ -45,8 +46,15 @@ const ROUTES: { route: string; as?: keyof typeof ACCOUNTS }[] = [
   { route: 'pages/shop_manage/shop_order/shop_order_form', as: 'shopOwner' },
 ]
 
+// every rule of axe, those it leaves off by default included (touch-target size among them), but
+// the colour contrast ones
+const CONTRAST = ['color-contrast', 'color-contrast-enhanced']
+const EVERY_RULE = Object.fromEntries(
+  axe.getRules().map(({ ruleId }) => [ruleId, { enabled: !CONTRAST.includes(ruleId) }]),
+)
+
 async function seriousFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
+  const { violations } = await new AxeBuilder({ page }).options({ rules: EVERY_RULE }).analyze()
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
