@@ -75,3 +75,11 @@ export const answerList = <T = any>(answer: AnswerLike | null | undefined): T[] 
 export const answerRecord = <T extends Record<string, any> = Record<string, any>>(
   answer: AnswerLike | null | undefined,
 ): T => answerData(answer, (data) => mustRecord<T>(data))
+
+/**
+ * Says the service's own message of a refused load with `say`, where a page tells it: a failure
+ * without an answer has been told by the request functions, and a wrong shape has no word to show.
+ */
+export function sayRefusal(reason: unknown, say: (text: string) => unknown): void {
+  if (reason instanceof WrongAnswer && reason.serviceMsg) say(reason.serviceMsg)
+}

@@ -1,5 +1,5 @@
 import type { Envelope } from '@/core/request'
-import { WrongAnswer, answerList } from '@/core/answers'
+import { answerList, sayRefusal } from '@/core/answers'
 import { toastError } from '@/core/toast'
 
 /**
@@ -10,7 +10,7 @@ export function pageRows<T>(answer: Envelope, { quiet = false } = {}): T[] {
   try {
     return answerList<T>(answer)
   } catch (reason) {
-    if (!quiet && reason instanceof WrongAnswer && reason.serviceMsg) toastError(reason.serviceMsg)
+    if (!quiet) sayRefusal(reason, toastError)
     throw reason
   }
 }

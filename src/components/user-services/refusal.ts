@@ -1,4 +1,4 @@
-import { WrongAnswer } from '@/core/answers'
+import { sayRefusal } from '@/core/answers'
 import { toastError } from '@/core/toast'
 
 /**
@@ -10,7 +10,7 @@ export function readSayingRefusal<T>(read: () => T): T {
   try {
     return read()
   } catch (reason) {
-    if (reason instanceof WrongAnswer && reason.serviceMsg) toastError(reason.serviceMsg)
+    sayRefusal(reason, toastError)
     throw reason
   }
 }
