@@ -35,7 +35,7 @@ test.describe('payments that end with a toast', () => {
     await page.getByRole('tab', { name: '我的' }).click()
     await topPage(page).getByRole('button', { name: 'Varelo积分', exact: true }).click()
     await expect(topPage(page).locator('.token__balance')).toHaveText('3600.00')
-    await topPage(page).getByRole('tab', { name: '转赠' }).click()
+    await topPage(page).getByRole('button', { name: '转赠' }).click()
 
     const gift = topPage(page)
     await expect(gift).toHaveAttribute('data-route', 'pages/main/pay-counter/transform-dtap-pay')

@@ -172,7 +172,7 @@ export const ROWS: FaultRow[] = [
     route: 'pages/tesk_q/agent-goods/agent_goods',
     as: 'buyer',
     requests: ['**/goods/api/goodsagent/agent/selusersagentgoods*'],
-    loaded: '手工青瓷茶具六件套',
+    loaded: '太平鸟 斜挎小包',
     never: ['暂无相关货代商品'],
   },
 ]
