@@ -4,7 +4,7 @@ import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtu
 const BUYER_PAY_PASSWORD = '202612'
 const MY_TAB = 'pages/person/person_teskq'
 /** the demo buyer's agent goods listing */
-const AGENT = { guffId: '880001', goodsName: '手工青瓷茶具六件套' }
+const AGENT = { guffId: '880001', goodsName: '苏泊尔 电压力锅 5L双胆 智能预约' }
 
 const toast = (page: Page) => page.locator('[data-test="toast"]')
 const modal = (page: Page) => page.locator('[data-test="modal"]')
