@@ -39,8 +39,10 @@ export function goodsWithDetail(state, id, mall) {
 }
 
 /**
- * The collected goods of a member, newest first, with what the list shows of each; a collect of
- * goods no longer in the store is left out.
+ * The collected goods of a member, newest first, with what the list shows of each. The list opens
+ * every row on a main-mall goods page, so it holds the collects of the main mall's goods: goods
+ * collected on another mall's page stay collected there but are not listed (nor counted), and a
+ * collect of goods no longer in the store is left out.
  * @param {any} state
  * @param {number} userId
  */
@@ -50,7 +52,7 @@ export function collectedGoods(state, userId) {
     .filter((c) => c.userId === userId)
     .reverse()
     .map((c) => {
-      const goods = goodsWithDetail(state, c.goodsId)?.goods
+      const goods = goodsWithDetail(state, c.goodsId, 'main')?.goods
       if (!goods) return null
       return {
         goodsId: goods.id,

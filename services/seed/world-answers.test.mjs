@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../server.mjs'
+import { buildServer, TENANT_HEADER } from '../server.mjs'
 import { chinaMonth, chinaMonthStart } from '../lib/china-time.mjs'
 
 /**
@@ -56,6 +56,7 @@ const DETAILS = {
   main: '/goods/api/goodsdetail/goodsdetail/getteskqgoodsdetail',
   general: '/goods/api/goodsdetail/goodsdetail/getgoodsdetailinfo',
   knowledge: '/goods/api/ipgoods/goods/goodsdetailinfo',
+  group: '/goods/api/eightgroup/group/groupgoodsdetail',
   art: '/goods/api/goodsdetail/goodsdetail/getartgoodsdetail',
   metaverse: '/goods/api/goodsdetail/goodsdetail/getmetagoodsdetail',
 }
@@ -276,6 +277,35 @@ const LISTS = [
           BUYER,
         )
         rows.push(...goods.map((/** @type {any} */ g) => named(g, 'general', { price: null })))
+      }
+      return rows
+    },
+  ],
+  [
+    'collections, with goods collected on the other malls’ pages too',
+    async () => {
+      // one goods item of each kind the other malls' pages collect
+      const kinds = new Map()
+      for (const store of ['mallGoods', 'integralGoods', 'partnerGoods', 'collectibleGoods'])
+        for (const g of app.state[store] ?? []) if (!kinds.has(g.goodsType)) kinds.set(g.goodsType, g)
+      const rows = []
+      for (const who of [BUYER, OWNER]) {
+        const own = { ...who, [TENANT_HEADER]: 'collections' }
+        for (const g of kinds.values())
+          await post(
+            '/assist/api/goodsfocus/goodsfocus/memberfocusgoods',
+            { goodsId: g.id, shopId: g.shopId },
+            own,
+          )
+        const collected = await allPages((pageNum) =>
+          data('/assist/api/goodsfocus/goodsfocus/membergetfocugoods', { pageNum, pageSize: 50 }, own),
+        )
+        // the page opens the group-buy kind on the group page, every other kind on the main one
+        rows.push(
+          ...collected.map((/** @type {any} */ g) =>
+            named(g, g.goodsType === '400' ? 'group' : 'main', { name: 'goodsName' }),
+          ),
+        )
       }
       return rows
     },

@@ -4,7 +4,7 @@ import { ACCOUNTS, expect, openApp, signInByToken, test, topPage } from './fixtu
 const BUYER_PAY_PASSWORD = '202612'
 const MY_TAB = 'pages/person/person_teskq'
 /** the demo buyer's agent goods listing */
-const AGENT = { guffId: '880001', goodsName: '手工青瓷茶具六件套' }
+const AGENT = { guffId: '880001', goodsName: '苏泊尔 电压力锅 5L双胆 智能预约' }
 
 const toast = (page: Page) => page.locator('[data-test="toast"]')
 const modal = (page: Page) => page.locator('[data-test="modal"]')
@@ -35,7 +35,7 @@ test.describe('payments that end with a toast', () => {
     await page.getByRole('tab', { name: '我的' }).click()
     await topPage(page).getByRole('button', { name: 'Varelo积分', exact: true }).click()
     await expect(topPage(page).locator('.token__balance')).toHaveText('3600.00')
-    await topPage(page).getByRole('tab', { name: '转赠' }).click()
+    await topPage(page).getByRole('button', { name: '转赠' }).click()
 
     const gift = topPage(page)
     await expect(gift).toHaveAttribute('data-route', 'pages/main/pay-counter/transform-dtap-pay')

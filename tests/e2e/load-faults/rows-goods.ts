@@ -2,7 +2,7 @@ import type { FaultRow } from './faults'
 
 const DETAIL = '**/goods/api/goodsdetail/goodsdetail/'
 const payInfo = encodeURIComponent(
-  JSON.stringify({ payFrom: 1, payNumbers: 3872, payPrice: 3872, orderPayType: 10, orderId: 700001 }),
+  JSON.stringify({ payFrom: 1, payNumbers: 3864, payPrice: 3864, orderPayType: 10, orderId: 700001 }),
 )
 
 /** A goods detail screen: the goods name once loaded, never the off-shelf bar of a goods that did not load. */
@@ -172,7 +172,7 @@ export const ROWS: FaultRow[] = [
     route: 'pages/tesk_q/agent-goods/agent_goods',
     as: 'buyer',
     requests: ['**/goods/api/goodsagent/agent/selusersagentgoods*'],
-    loaded: '手工青瓷茶具六件套',
+    loaded: '太平鸟 斜挎小包',
     never: ['暂无相关货代商品'],
   },
 ]

@@ -37,7 +37,7 @@ export const ROWS: FaultRow[] = [
     'knowledge-works orders',
     'pages/okr_p/order/my_order',
     '**/order/api/memberorderlist/memberorderlist/selusersiporders*',
-    '倍思 氮化镓充电器 65W多口快充',
+    '王珊 Excel数据分析实战课',
     '暂无相关订单',
   ),
   frameList(
@@ -78,7 +78,7 @@ export const ROWS: FaultRow[] = [
   },
   {
     name: 'refund details',
-    route: 'pages/user_center/order_form/salesReturn/sales_details?orderId=900038',
+    route: 'pages/user_center/order_form/salesReturn/sales_details?orderId=900034',
     as: 'buyer',
     requests: ['**/order/api/order/refund/common/users/find/info*'],
     loaded: '等待商家处理',

@@ -107,7 +107,7 @@ export const ROWS: FaultRow[] = [
     name: 'video home: the videos',
     route: 'pages/live-video/user/user?userId=30001',
     requests: ['**/shortvideo/shortvideo/selMyVideo*'],
-    loaded: '给茶席换一块新布',
+    loaded: '给青瓷瓶配一枝梅',
     never: ['暂无数据'],
   },
   ...[
@@ -174,14 +174,14 @@ export const ROWS: FaultRow[] = [
       page: 'shop_goods/shop_goods_list',
       list: 'shop/api/searchgoods/searchgoods/seashopgoodslistinfo',
       empty: '暂无相关商品',
-      loaded: '陈记手工竹编收纳篮',
+      loaded: '良品铺子 手撕牛肉干',
     },
     {
       name: 'merchant art goods',
       page: 'shop_goods/art/shop_goods_list',
       list: 'shop/api/searchgoods/searchgoods/seashopgoodslistinfo',
       empty: '暂无相关艺术品',
-      loaded: '陈记手工竹编收纳篮',
+      loaded: '良品铺子 手撕牛肉干',
     },
     {
       name: 'merchant works',
@@ -209,7 +209,7 @@ export const ROWS: FaultRow[] = [
       page: 'shop_goods/manageGoods/manageGoods',
       list: 'shop/api/searchgoods/searchgoods/seashopgoodslistinfo',
       empty: '暂无相关商品',
-      loaded: '陈记手工竹编收纳篮',
+      loaded: '良品铺子 手撕牛肉干',
     },
   ].map(({ name, page, list, empty, loaded }): FaultRow => ({
     name,
@@ -221,7 +221,7 @@ export const ROWS: FaultRow[] = [
   })),
   {
     name: 'merchant order details',
-    route: 'pages/shop_manage/shop_order/order_details?orderId=700004',
+    route: 'pages/shop_manage/shop_order/order_details?orderId=700046',
     as: 'shopOwner',
     requests: ['**/order/api/shoporderlist/shoporderlist/getorderdetailinfo*'],
     loaded: /订单编号/,
@@ -229,7 +229,7 @@ export const ROWS: FaultRow[] = [
   },
   {
     name: 'goods editor: an existing goods',
-    route: 'pages/shop_manage/shop_goods/addOrUpdateGoods?goodsId=880001',
+    route: 'pages/shop_manage/shop_goods/addOrUpdateGoods?goodsId=880010',
     as: 'shopOwner',
     requests: ['**/shop/api/goods/goods/getgoodsdetailinfo*'],
     loaded: '属性规格',

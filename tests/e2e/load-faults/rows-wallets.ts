@@ -97,7 +97,7 @@ export const ROWS: FaultRow[] = [
     route: 'pages/user_center/wallet/wallet_details?balanceId=1',
     as: 'buyer',
     requests: ['**/member/api/usersbalance/getUsersBalanceDetail*'],
-    loaded: '购物-陈记好物',
+    loaded: '余额充值',
     never: ['购买时间', '￥ -0.00'],
   },
   {
